@@ -1,0 +1,2 @@
+export function findOnPath(name: string): string | undefined;
+export function findChromium(): string | undefined;

@@ -1,0 +1,54 @@
+import { RE2JS } from "re2js";
+import { getEspressioneFix, lunghezze, posizioniFisse } from "./forma.ts";
+import { toRe2 } from "./re2.ts";
+
+/** A shape ready to test words with, or why it cannot be used. */
+export type Matcher =
+  | {
+      readonly kind: "ok";
+      /** True when the shape expression matches the whole word. */
+      readonly test: (word: string) => boolean;
+      /** Word lengths the shape allows, when they can be known without matching. */
+      readonly lengths: { min: number; max: number } | undefined;
+      /** For fixed-length shapes, what each position must hold (see posizioniFisse). */
+      readonly fixed: Int32Array | undefined;
+    }
+  | { readonly kind: "invalid"; readonly reason: string };
+
+/** A quantifier the user wrote ("*", "+", "?" not opening a group, "{"): the way to runaway. */
+const USER_QUANTIFIER = /[*+{]|(?<!\()\?/;
+/** A group repeated by a quantifier: with alternation or nesting inside, backtracking explodes. */
+const REPEATED_GROUP = /\)[*+?{]/;
+
+/**
+ * Builds the matcher for a shape once per request. The platform's RegExp decides validity and
+ * runs every shape without a quantifier of the user's; shapes with one run on a linear-time
+ * engine, since backtracking on them can take minutes over the list.
+ */
+export function preparaForma(forma: string): Matcher {
+  const source = getEspressioneFix(forma);
+  let regexp: RegExp;
+  try {
+    regexp = new RegExp(source);
+  } catch (error) {
+    return { kind: "invalid", reason: `not a valid expression: ${(error as Error).message}` };
+  }
+  const lengths = lunghezze(forma);
+  const fixed = posizioniFisse(forma);
+  if (!USER_QUANTIFIER.test(forma)) {
+    return { kind: "ok", test: (word) => regexp.test(word), lengths, fixed };
+  }
+  const re2Source = toRe2(source);
+  if (re2Source !== undefined) {
+    try {
+      const re2 = RE2JS.compile(re2Source);
+      return { kind: "ok", test: (word) => re2.test(word), lengths, fixed: undefined };
+    } catch {
+      // RE2 refuses it (too large a repeat, say): fall through to the checks below.
+    }
+  }
+  if (REPEATED_GROUP.test(forma)) {
+    return { kind: "invalid", reason: "shape too complex to search safely" };
+  }
+  return { kind: "ok", test: (word) => regexp.test(word), lengths, fixed: undefined };
+}

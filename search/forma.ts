@@ -1,0 +1,70 @@
+const LETTER = "[a-z]";
+
+/**
+ * The anchored expression for a shape: a run of k "." becomes [a-z]{0,k}, a run of k "!"
+ * becomes [a-z]{k,k}, every other character goes in as it is. The pieces sit inside one
+ * non-capturing group so that a top-level "|" cannot escape the anchors.
+ */
+export function getEspressioneFix(forma: string): string {
+  let out = "";
+  let optional = 0;
+  let required = 0;
+  const flush = () => {
+    if (optional > 0) out += `${LETTER}{0,${optional}}`;
+    if (required > 0) out += `${LETTER}{${required},${required}}`;
+    optional = 0;
+    required = 0;
+  };
+  for (const c of forma) {
+    if (c === ".") {
+      if (required > 0) flush();
+      optional++;
+    } else if (c === "!") {
+      if (optional > 0) flush();
+      required++;
+    } else {
+      flush();
+      out += c;
+    }
+  }
+  flush();
+  return `^(?:${out})$`;
+}
+
+const OPERATORS = new Set("\\^$.*+?()[]{}|");
+
+/**
+ * The word lengths a shape allows, when it holds nothing but ".", "!" and characters that
+ * stand for themselves; undefined when an operator could change the length.
+ */
+export function lunghezze(forma: string): { min: number; max: number } | undefined {
+  let min = 0;
+  let max = 0;
+  for (let i = 0; i < forma.length; i++) {
+    const c = forma[i] as string;
+    if (c === ".") max++;
+    else if (OPERATORS.has(c)) return undefined;
+    else {
+      min++;
+      max++;
+    }
+  }
+  return { min, max };
+}
+
+/** Stands, in `posizioniFisse`, for any one letter a-z. */
+export const ANY_LETTER = -1;
+
+/**
+ * For a shape of "!" and characters that stand for themselves only, what each position of a
+ * matching word must hold (a code unit, or ANY_LETTER); undefined for any other shape.
+ */
+export function posizioniFisse(forma: string): Int32Array | undefined {
+  const out = new Int32Array(forma.length);
+  for (let i = 0; i < forma.length; i++) {
+    const c = forma[i] as string;
+    if (c === "." || OPERATORS.has(c)) return undefined;
+    out[i] = c === "!" ? ANY_LETTER : forma.charCodeAt(i);
+  }
+  return out;
+}

@@ -1,0 +1,61 @@
+import type { Hit } from "./hit.ts";
+
+/** Longer words first; equal lengths in ascending character-code order (the hyphen first). */
+export function confronta(a: Hit, b: Hit): number {
+  if (a.l !== b.l) return b.l - a.l;
+  return a.p < b.p ? -1 : a.p > b.p ? 1 : 0;
+}
+
+/** Sorts the hits in place into printing order. */
+export function ordina(hits: Hit[]): Hit[] {
+  // Searches hand over hits in list order, which is already the order within one length:
+  // bucket by length and sort a bucket only if it is not ordered yet, so printing stays linear.
+  const buckets: Hit[][] = [];
+  for (const hit of hits) {
+    const bucket = buckets[hit.l];
+    if (bucket) bucket.push(hit);
+    else buckets[hit.l] = [hit];
+  }
+  let at = 0;
+  for (let l = buckets.length - 1; l >= 0; l--) {
+    const bucket = buckets[l];
+    if (!bucket) continue;
+    if (!ascending(bucket)) bucket.sort(confronta);
+    for (const hit of bucket) hits[at++] = hit;
+  }
+  return hits;
+}
+
+function ascending(bucket: readonly Hit[]): boolean {
+  for (let i = 1; i < bucket.length; i++) {
+    if (!((bucket[i - 1] as Hit).p < (bucket[i] as Hit).p)) return false;
+  }
+  return true;
+}
+
+/** The result area's text for a hit list: "<length> - <word>" and a line break per hit, in order. */
+export function stampaLista(hits: Hit[]): string {
+  ordina(hits);
+  // Tens of thousands of lines are common ("!!!!!!!!!"): write them into one byte buffer and
+  // decode once, rather than concatenating strings line by line.
+  let size = 0;
+  for (const { p, l } of hits) size += (l < 10 ? 1 : String(l).length) + p.length + 4;
+  const out = new Uint8Array(size);
+  let at = 0;
+  for (const { p, l } of hits) {
+    if (l < 10) out[at++] = ZERO + l;
+    else for (const digit of String(l)) out[at++] = digit.charCodeAt(0);
+    out[at++] = SPACE;
+    out[at++] = HYPHEN;
+    out[at++] = SPACE;
+    for (let i = 0; i < p.length; i++) out[at++] = p.charCodeAt(i);
+    out[at++] = NEWLINE;
+  }
+  return DECODER.decode(out);
+}
+
+const ZERO = 48;
+const SPACE = 32;
+const HYPHEN = 45;
+const NEWLINE = 10;
+const DECODER = new TextDecoder();
