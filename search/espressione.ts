@@ -1,5 +1,5 @@
 import { RE2JS } from "re2js";
-import { getEspressioneFix, lunghezze, posizioniFisse } from "./forma.ts";
+import { estremi, getEspressioneFix, lunghezze, posizioniFisse } from "./forma.ts";
 import { toRe2 } from "./re2.ts";
 
 /** A shape ready to test words with, or why it cannot be used. */
@@ -10,6 +10,8 @@ export type Matcher =
       readonly test: (word: string) => boolean;
       /** Word lengths the shape allows, when they can be known without matching. */
       readonly lengths: { min: number; max: number } | undefined;
+      /** What every matching word begins and ends with, when the shape says it plainly. */
+      readonly ends: { inizio: string; fine: string } | undefined;
       /** For fixed-length shapes, what each position must hold (see posizioniFisse). */
       readonly fixed: Int32Array | undefined;
     }
@@ -36,13 +38,20 @@ export function preparaForma(forma: string): Matcher {
   const lengths = lunghezze(forma);
   const fixed = posizioniFisse(forma);
   if (!USER_QUANTIFIER.test(forma)) {
-    return { kind: "ok", test: (word) => regexp.test(word), lengths, fixed };
+    const ends = estremi(forma);
+    return { kind: "ok", test: (word) => regexp.test(word), lengths, ends, fixed };
   }
   const re2Source = toRe2(source);
   if (re2Source !== undefined) {
     try {
       const re2 = RE2JS.compile(re2Source);
-      return { kind: "ok", test: (word) => re2.test(word), lengths, fixed: undefined };
+      return {
+        kind: "ok",
+        test: (word) => re2.test(word),
+        lengths,
+        ends: undefined,
+        fixed: undefined,
+      };
     } catch {
       // RE2 refuses it (too large a repeat, say): fall through to the checks below.
     }
@@ -50,5 +59,11 @@ export function preparaForma(forma: string): Matcher {
   if (REPEATED_GROUP.test(forma)) {
     return { kind: "invalid", reason: "shape too complex to search safely" };
   }
-  return { kind: "ok", test: (word) => regexp.test(word), lengths, fixed: undefined };
+  return {
+    kind: "ok",
+    test: (word) => regexp.test(word),
+    lengths,
+    ends: undefined,
+    fixed: undefined,
+  };
 }

@@ -52,6 +52,21 @@ export function lunghezze(forma: string): { min: number; max: number } | undefin
   return { min, max };
 }
 
+/**
+ * For a shape of ".", "!" and characters that stand for themselves only, the characters every
+ * matching word must begin and end with (those before the first run and after the last one);
+ * undefined for any other shape.
+ */
+export function estremi(forma: string): { inizio: string; fine: string } | undefined {
+  if (lunghezze(forma) === undefined) return undefined;
+  const runs = /[.!]/g;
+  const first = forma.search(runs);
+  if (first < 0) return { inizio: forma, fine: "" };
+  let last = first;
+  for (let i = first; i < forma.length; i++) if (forma[i] === "." || forma[i] === "!") last = i;
+  return { inizio: forma.slice(0, first), fine: forma.slice(last + 1) };
+}
+
 /** Stands, in `posizioniFisse`, for any one letter a-z. */
 export const ANY_LETTER = -1;
 

@@ -9,15 +9,20 @@ type Usable = Extract<Matcher, { kind: "ok" }>;
 export function cercaPattern(parole: Parole, forma: Usable): Hit[] {
   if (forma.fixed) return cercaPosizioni(parole, forma.fixed);
   const { testo, starts, count } = parole;
-  const { test, lengths } = forma;
+  const { test, lengths, ends } = forma;
   const min = lengths?.min ?? 0;
   const max = lengths?.max ?? Number.POSITIVE_INFINITY;
+  const inizio = ends?.inizio ?? "";
+  const fine = ends?.fine ?? "";
   const hits: Hit[] = [];
-  // Lengths come free from the offsets: only words of an allowed length are cut out and matched.
+  // Lengths come free from the offsets, and a plainly written beginning or ending can be read in
+  // place: only the words that pass both are cut out and matched.
   for (let w = 0; w < count; w++) {
     const start = starts[w] as number;
     const l = (starts[w + 1] as number) - 1 - start;
     if (l < min || l > max) continue;
+    if (!testo.startsWith(inizio, start) || !testo.startsWith(fine, start + l - fine.length))
+      continue;
     const p = testo.slice(start, start + l);
     if (test(p)) hits.push({ p, l });
   }

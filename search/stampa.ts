@@ -8,6 +8,7 @@ export function confronta(a: Hit, b: Hit): number {
 
 /** Sorts the hits in place into printing order. */
 export function ordina(hits: Hit[]): Hit[] {
+  if (inPrintOrder(hits)) return hits;
   // Searches hand over hits in list order, which is already the order within one length:
   // bucket by length and sort a bucket only if it is not ordered yet, so printing stays linear.
   const buckets: Hit[][] = [];
@@ -24,6 +25,13 @@ export function ordina(hits: Hit[]): Hit[] {
     for (const hit of bucket) hits[at++] = hit;
   }
   return hits;
+}
+
+function inPrintOrder(hits: readonly Hit[]): boolean {
+  for (let i = 1; i < hits.length; i++) {
+    if (confronta(hits[i - 1] as Hit, hits[i] as Hit) >= 0) return false;
+  }
+  return true;
 }
 
 function ascending(bucket: readonly Hit[]): boolean {

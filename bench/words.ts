@@ -1,0 +1,50 @@
+// npm run bench:words: the shipped word list's asset size, decoding time and memory once loaded.
+// Run with --expose-gc (the npm script does) so that memory is measured after collection.
+import { gzipSync } from "node:zlib";
+import { encodeListFile } from "../scripts/parole-plugin.ts";
+import { decodeParole } from "../words/formato.ts";
+import type { Parole } from "../words/parole.ts";
+import { cronometra, riassumi, round, stampaTabella } from "./misura.ts";
+
+const LIST = "words/parole.txt";
+const RUNS = 25;
+const gc = (globalThis as { gc?: () => void }).gc;
+if (!gc) throw new Error("run with node --expose-gc (npm run bench:words)");
+
+const asset = encodeListFile(LIST);
+const gzipped = gzipSync(asset, { level: 9 }).length;
+const decode = riassumi(cronometra(() => decodeParole(asset), RUNS));
+
+const used = () => {
+  gc();
+  const { heapUsed, arrayBuffers } = process.memoryUsage();
+  return heapUsed + arrayBuffers;
+};
+const before = used();
+const held: Parole = decodeParole(asset);
+const loadedBytes = used() - before;
+
+const mb = (bytes: number) => round(bytes / 1024 / 1024);
+const kb = (bytes: number) => round(bytes / 1024);
+const rows = [
+  { figure: "words", value: held.count, target: "", ok: true },
+  { figure: "asset (KB)", value: kb(asset.length), target: "", ok: true },
+  { figure: "asset gzip (KB)", value: kb(gzipped), target: "<= 400", ok: kb(gzipped) <= 400 },
+  { figure: "decode median (ms)", value: decode.median, target: "<= 60", ok: decode.median <= 60 },
+  { figure: "decode worst (ms)", value: decode.worst, target: "", ok: true },
+  {
+    figure: "loaded heap (MB)",
+    value: mb(loadedBytes),
+    target: "<= 40",
+    ok: mb(loadedBytes) <= 40,
+  },
+];
+stampaTabella(rows, {
+  words: held.count,
+  assetKB: kb(asset.length),
+  gzipKB: kb(gzipped),
+  decodeMedianMs: decode.median,
+  decodeWorstMs: decode.worst,
+  loadedMB: mb(loadedBytes),
+  runs: RUNS,
+});
