@@ -1,0 +1,205 @@
+// Builds words/parole.txt from the sources declared in scripts/fonti.ts. Maintainer tool, run
+// with `npm run words`; needs apt-get and dpkg-deb for the Debian list. On any fault it exits
+// non-zero with a one-line message and leaves the previous list untouched.
+
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { paroleFromText } from "../words/parole.ts";
+import { FAMIGLIE, type Verbo } from "./enclitiche.ts";
+import { ESCLUSIONI, FONTI, type Fonte, LIMITE_PAROLE, USCITA } from "./fonti.ts";
+import { AUSILIARI, formeDelLessico, verbiDelLessico } from "./lessico.ts";
+import { normalizza, righeDiElenco } from "./normalizza.ts";
+
+const RADICE = fileURLToPath(new URL("..", import.meta.url));
+
+class ErroreBuild extends Error {}
+
+function leggi(percorso: string, cosa: string): string {
+  try {
+    return readFileSync(percorso, "utf8");
+  } catch {
+    throw new ErroreBuild(`${cosa}: cannot read ${percorso}`);
+  }
+}
+
+function esegui(comando: string, argomenti: string[], cwd: string): void {
+  try {
+    execFileSync(comando, argomenti, { cwd, stdio: ["ignore", "pipe", "pipe"] });
+  } catch (e) {
+    const err = e as { code?: string; stderr?: Buffer };
+    const dettaglio =
+      err.code === "ENOENT"
+        ? "command not found"
+        : (err.stderr
+            ?.toString()
+            .split("\n")
+            .find((r) => r.startsWith("E:")) ??
+          err.stderr?.toString().trim().split("\n").pop() ??
+          String(e));
+    throw new ErroreBuild(`${comando} ${argomenti.join(" ")} failed: ${dettaglio}`);
+  }
+}
+
+/** Downloads the pinned .deb in a fresh folder, unpacks it and reads the one file needed. */
+function daDebian(fonte: Fonte, pacchetto: string, file: string): string[] {
+  const cartella = mkdtempSync(join(tmpdir(), "velmora-deb-"));
+  try {
+    esegui("apt-get", ["download", `${pacchetto}=${fonte.versione}`], cartella);
+    const deb = readdirSync(cartella).find((f) => f.endsWith(".deb"));
+    if (deb === undefined) throw new ErroreBuild(`${fonte.nome}: apt-get downloaded no .deb`);
+    esegui("dpkg-deb", ["-x", deb, "estratto"], cartella);
+    return leggi(join(cartella, "estratto", file), fonte.nome).split("\n");
+  } finally {
+    rmSync(cartella, { recursive: true, force: true });
+  }
+}
+
+/** Reads the JSON of a pinned npm package, checking that the installed version is the one declared. */
+function daNpm(fonte: Fonte, pacchetto: string, file: string): unknown {
+  const cartella = join(RADICE, "node_modules", pacchetto);
+  const manifesto = JSON.parse(leggi(join(cartella, "package.json"), fonte.nome)) as {
+    version?: string;
+  };
+  if (manifesto.version !== fonte.versione) {
+    throw new ErroreBuild(
+      `${fonte.nome}: installed version ${manifesto.version} is not the declared ${fonte.versione} (run npm ci)`,
+    );
+  }
+  try {
+    return JSON.parse(leggi(join(cartella, file), fonte.nome));
+  } catch (e) {
+    throw e instanceof ErroreBuild
+      ? e
+      : new ErroreBuild(`${fonte.nome}: ${file} is not valid JSON`);
+  }
+}
+
+interface Rapporto {
+  nome: string;
+  grezze: number;
+  nuove: number;
+  escluse: number;
+}
+
+function costruisci(): { parole: string[]; rapporti: Rapporto[]; note: string[] } {
+  const esclusioni = new Set(
+    righeDiElenco(leggi(join(RADICE, ESCLUSIONI), "exclusions")).map((riga) => {
+      const parola = normalizza(riga);
+      if (parola === undefined) throw new ErroreBuild(`${ESCLUSIONI}: "${riga}" is not a word`);
+      return parola;
+    }),
+  );
+  const tutte = new Set<string>();
+  const rapporti: Rapporto[] = [];
+  const note: string[] = [];
+  const aggiungi = (nome: string, voci: readonly string[]): number => {
+    let nuove = 0;
+    let escluse = 0;
+    for (const voce of voci) {
+      const parola = normalizza(voce);
+      if (parola === undefined || tutte.has(parola)) continue;
+      if (esclusioni.has(parola)) {
+        escluse++;
+        continue;
+      }
+      tutte.add(parola);
+      nuove++;
+    }
+    rapporti.push({ nome, grezze: voci.length, nuove, escluse });
+    return nuove;
+  };
+
+  let verbi: Verbo[] | undefined;
+  for (const fonte of FONTI) {
+    const r = fonte.recupero;
+    switch (r.tipo) {
+      case "deb":
+        aggiungi(
+          fonte.nome,
+          daDebian(fonte, r.pacchetto, r.file).filter((v) => v.trim() !== ""),
+        );
+        break;
+      case "npm": {
+        const dati = daNpm(fonte, r.pacchetto, r.file);
+        aggiungi(fonte.nome, formeDelLessico(dati));
+        if (r.file.endsWith("verbs.json")) verbi = verbiDelLessico(dati);
+        break;
+      }
+      case "lettere":
+        aggiungi(
+          fonte.nome,
+          Array.from({ length: 26 }, (_, i) => String.fromCharCode(97 + i)),
+        );
+        break;
+      case "file": {
+        // Our own list must be clean: a typo there is a fault, not an entry to drop quietly.
+        const righe = righeDiElenco(leggi(join(RADICE, r.percorso), fonte.nome));
+        const errata = righe.find((riga) => normalizza(riga) === undefined);
+        if (errata !== undefined) throw new ErroreBuild(`${r.percorso}: "${errata}" is not a word`);
+        aggiungi(fonte.nome, righe);
+        break;
+      }
+      case "enclitiche": {
+        if (verbi === undefined) {
+          throw new ErroreBuild(`${fonte.nome}: the verb file must come before it in fonti.ts`);
+        }
+        for (const ausiliare of AUSILIARI) {
+          const { infinito, gerundio, imperativo } = ausiliare;
+          const forme = [infinito, gerundio, imperativo?.S2, imperativo?.P1, imperativo?.P2];
+          const assente = forme.find((f) => f !== undefined && !tutte.has(f));
+          if (assente !== undefined) {
+            throw new ErroreBuild(`${fonte.nome}: auxiliary form "${assente}" is in no source`);
+          }
+        }
+        const tuttiVerbi = [...AUSILIARI, ...verbi];
+        for (const f of FAMIGLIE) {
+          const forme = f.forme(tuttiVerbi);
+          const nuove = new Set(forme.filter((p) => !tutte.has(p) && !esclusioni.has(p))).size;
+          if (tutte.size + nuove > LIMITE_PAROLE) {
+            note.push(`left out "${f.nome}": ${nuove} words would pass ${LIMITE_PAROLE}`);
+            continue;
+          }
+          aggiungi(`${fonte.nome}: ${f.nome}`, forme);
+        }
+        break;
+      }
+    }
+  }
+  return { parole: [...tutte].sort(), rapporti, note };
+}
+
+function principale(): void {
+  const { parole, rapporti, note } = costruisci();
+  const testo = `${parole.join("\n")}\n`;
+  const uscita = join(RADICE, USCITA);
+  const provvisorio = `${uscita}.${process.pid}.tmp`;
+  try {
+    writeFileSync(provvisorio, testo);
+    const lista = paroleFromText(readFileSync(provvisorio, "latin1"), provvisorio);
+    if (lista.count > LIMITE_PAROLE) {
+      throw new ErroreBuild(`${lista.count} words, more than ${LIMITE_PAROLE}`);
+    }
+    renameSync(provvisorio, uscita);
+  } catch (e) {
+    rmSync(provvisorio, { force: true });
+    throw e;
+  }
+  for (const r of rapporti) {
+    const conta = (n: number) => String(n).padStart(7);
+    console.log(
+      `${r.nome.padEnd(45)} raw ${conta(r.grezze)}  new ${conta(r.nuove)}  excluded ${conta(r.escluse)}`,
+    );
+  }
+  for (const n of note) console.log(n);
+  console.log(`${USCITA}: ${parole.length} words`);
+}
+
+try {
+  principale();
+} catch (e) {
+  console.error(`build-words: ${e instanceof Error ? e.message : String(e)}`);
+  process.exit(1);
+}

@@ -1,0 +1,83 @@
+import type { Verbo } from "./enclitiche.ts";
+import { normalizza } from "./normalizza.ts";
+
+// Reading word forms out of the lexicon packages' JSON. Their inner keys name moods, tenses,
+// persons, genders and numbers ("ind", "pres", "S1", "MP", ...): they are never words, so only
+// headwords and string values are taken.
+
+/** Keys whose value is a grammatical marker, not a word form ("G": "M" in the nouns file). */
+const CHIAVI_NON_PAROLE = new Set(["G"]);
+
+/**
+ * Every word form in one lexicon file: its headwords and the string values below them, raw.
+ * Forms written with a capital are dropped: the lexicon capitalises only names of people,
+ * parties and places ("anti-Berlusconi"), which do not belong in the list.
+ */
+export function formeDelLessico(dati: unknown): string[] {
+  if (dati === null || typeof dati !== "object" || Array.isArray(dati)) {
+    throw new Error("lexicon file is not a JSON object of headwords");
+  }
+  const forme: string[] = [];
+  const visita = (valore: unknown): void => {
+    if (typeof valore === "string") {
+      forme.push(valore);
+    } else if (valore !== null && typeof valore === "object") {
+      for (const [chiave, sotto] of Object.entries(valore)) {
+        if (!CHIAVI_NON_PAROLE.has(chiave)) visita(sotto);
+      }
+    }
+  };
+  for (const [lemma, voce] of Object.entries(dati)) {
+    forme.push(lemma);
+    visita(voce);
+  }
+  return forme.filter((forma) => forma === forma.toLowerCase());
+}
+
+/** The verbs of the verb file, normalised, for the enclitic rules. */
+export function verbiDelLessico(dati: unknown): Verbo[] {
+  if (dati === null || typeof dati !== "object" || Array.isArray(dati)) {
+    throw new Error("verb file is not a JSON object of headwords");
+  }
+  const verbi: Verbo[] = [];
+  for (const [lemma, voce] of Object.entries(dati)) {
+    const infinito = normalizza(lemma);
+    if (infinito === undefined || voce === null || typeof voce !== "object") continue;
+    const ger = stringaIn(voce, "ger", "pres");
+    verbi.push({
+      infinito,
+      gerundio: ger === undefined ? undefined : normalizza(ger),
+      imperativo: {
+        S2: normale(stringaIn(voce, "impr", "pres", "S2")),
+        P1: normale(stringaIn(voce, "impr", "pres", "P1")),
+        P2: normale(stringaIn(voce, "impr", "pres", "P2")),
+      },
+    });
+  }
+  return verbi;
+}
+
+const normale = (forma: string | undefined): string | undefined =>
+  forma === undefined ? undefined : normalizza(forma);
+
+function stringaIn(dati: object, ...percorso: string[]): string | undefined {
+  let nodo: unknown = dati;
+  for (const chiave of percorso) {
+    if (nodo === null || typeof nodo !== "object") return undefined;
+    nodo = (nodo as Record<string, unknown>)[chiave];
+  }
+  return typeof nodo === "string" ? nodo : undefined;
+}
+
+/**
+ * The two auxiliaries, which the verb file lacks. Their forms are in the Debian list; the build
+ * checks that every one of them is there before making enclitics from them ("esserlo").
+ */
+export const AUSILIARI: readonly Verbo[] = [
+  { infinito: "essere", gerundio: "essendo", imperativo: { S2: "sii", P1: "siamo", P2: "siate" } },
+  {
+    infinito: "avere",
+    gerundio: "avendo",
+    imperativo: { S2: "abbi", P1: "abbiamo", P2: "abbiate" },
+  },
+];

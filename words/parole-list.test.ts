@@ -1,0 +1,95 @@
+import { readFileSync } from "node:fs";
+import { beforeAll, describe, expect, test } from "vitest";
+import { type Parole, paroleFromText, wordFault } from "./parole.ts";
+
+const PERCORSO = new URL("./parole.txt", import.meta.url);
+
+let testo: string;
+let parole: Parole;
+let insieme: Set<string>;
+
+beforeAll(() => {
+  testo = readFileSync(PERCORSO, "latin1");
+  parole = paroleFromText(testo, "words/parole.txt");
+  insieme = new Set(parole);
+});
+
+describe("words/parole.txt obeys the list's rules", () => {
+  test("LF line endings only, one final newline, no blank line", () => {
+    expect(testo.includes("\r")).toBe(false);
+    expect(testo.endsWith("\n")).toBe(true);
+    expect(testo.includes("\n\n")).toBe(false);
+  });
+
+  test("every word is a-z with inner hyphens only", () => {
+    const errate = [...parole].filter((p) => wordFault(p) !== undefined || p.includes("--"));
+    expect(errate.slice(0, 10)).toEqual([]);
+  });
+
+  test("strictly ascending by character code, hence no duplicates", () => {
+    const fuori: string[] = [];
+    let prima = "";
+    for (const p of parole) {
+      if (prima !== "" && !(prima < p)) fuori.push(`${prima} ≥ ${p}`);
+      prima = p;
+    }
+    expect(fuori.slice(0, 10)).toEqual([]);
+    expect(insieme.size).toBe(parole.count);
+  });
+
+  test("a hyphenated word sorts before one with a letter where its hyphen is", () => {
+    const i = parole.word.bind(parole);
+    let trovato = false;
+    for (let n = 0; n < parole.count; n++) {
+      const p = i(n);
+      const h = p.indexOf("-");
+      if (h < 0) continue;
+      // "e-mail" must come before "ea..." and any word sharing the prefix with a letter after it.
+      const conLettera = `${p.slice(0, h)}a`;
+      if (insieme.has(conLettera)) {
+        trovato = true;
+        expect(p < conLettera).toBe(true);
+        const posizione = [...parole].indexOf(conLettera);
+        expect(posizione).toBeGreaterThan(n);
+        break;
+      }
+    }
+    expect(trovato).toBe(true);
+  });
+
+  test("word count within the bound", () => {
+    expect(parole.count).toBeGreaterThanOrEqual(250_000);
+    expect(parole.count).toBeLessThanOrEqual(700_000);
+  });
+});
+
+describe("words/parole.txt holds what it must", () => {
+  test("every single letter a-z", () => {
+    const lettere = Array.from({ length: 26 }, (_, k) => String.fromCharCode(97 + k));
+    expect(lettere.filter((l) => !insieme.has(l))).toEqual([]);
+  });
+
+  test.each([
+    ["anagrams of one another", ["acne", "ance", "cane", "cena"]],
+    ["short words", ["are", "ad", "ed", "io", "tu", "gli", "piu", "gia"]],
+    ["accents stored plain", ["citta", "perche", "caffe", "lunedi", "poiche"]],
+    ["inflected forms", ["gatti", "gatta", "belle", "parlavamo", "dissero", "fossero", "avrebbe"]],
+    ["enclitic forms", ["dammelo", "crederci", "esserlo", "facendolo", "dicendogli", "porlo"]],
+    ["enclitic forms", ["trarlo", "condurlo", "scusami", "torniamoci", "prendetelo", "dillo"]],
+    ["enclitic forms", ["vattene", "dagli", "portaglielo", "dirglielo", "farsene", "andarcene"]],
+    ["abbreviations", ["ecc", "tv", "km", "kg", "pc", "dvd"]],
+    ["truncated forms", ["far", "vuol", "pur", "fin", "ben", "gran", "po"]],
+    ["interjections", ["oh", "boh", "uffa", "ehi", "mah", "wow"]],
+    ["foreign words", ["weekend", "selfie", "computer", "smartphone", "brioche"]],
+    ["hyphenated compounds", ["e-mail", "fai-da-te", "check-in", "baby-sitter"]],
+  ])("%s", (_categoria, attese) => {
+    expect(attese.filter((p) => !insieme.has(p))).toEqual([]);
+  });
+
+  test.each([["roma"], ["milano"], ["giuseppe"], ["francia"], ["anti-berlusconi"]])(
+    "leaves out %s",
+    (parola) => {
+      expect(insieme.has(parola)).toBe(false);
+    },
+  );
+});
