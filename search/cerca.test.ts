@@ -152,7 +152,7 @@ describe("shape expression", () => {
     "\\d*!",
     "c?a?n?e?",
   ])("%s matches as RegExp does", (shape) => {
-    const matcher = preparaForma(shape);
+    const matcher = preparaForma(shape, () => 12);
     expect(matcher.kind).toBe("ok");
     if (matcher.kind !== "ok") return;
     const regexp = new RegExp(getEspressioneFix(shape));

@@ -23,11 +23,12 @@ const USER_QUANTIFIER = /[*+{]|(?<!\()\?/;
 const REPEATED_GROUP = /\)[*+?{]/;
 
 /**
- * Builds the matcher for a shape once per request. The platform's RegExp decides validity and
+ * Builds the matcher for a shape once per request, for words of at most
+ * `longest()` characters (asked only when a repeat count needs it). The platform's RegExp decides validity and
  * runs every shape without a quantifier of the user's; shapes with one run on a linear-time
  * engine, since backtracking on them can take minutes over the list.
  */
-export function preparaForma(forma: string): Matcher {
+export function preparaForma(forma: string, longest: () => number): Matcher {
   const source = getEspressioneFix(forma);
   let regexp: RegExp;
   try {
@@ -41,7 +42,7 @@ export function preparaForma(forma: string): Matcher {
     const ends = estremi(forma);
     return { kind: "ok", test: (word) => regexp.test(word), lengths, ends, fixed };
   }
-  const re2Source = toRe2(source);
+  const re2Source = toRe2(source, forma.includes("{") ? longest() : Number.POSITIVE_INFINITY);
   if (re2Source !== undefined) {
     try {
       const re2 = RE2JS.compile(re2Source);

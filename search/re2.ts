@@ -2,6 +2,9 @@
 // meaning on words of a-z and "-", so that a linear-time engine can run shapes whose
 // quantifiers would make backtracking run away. Constructs RE2 lacks or reads differently
 // (lookarounds, backreferences, named groups, other escapes) give undefined.
+// Two rewrites keep the linear engine's program small without changing which words match:
+// groups capture nothing (no backreference can reach them here), and a repeat count above the
+// longest word's length plus one is lowered to it, since no word can hold more repetitions.
 
 const SAME_ESCAPES = new Set("dDwWsSbB.*+?()[]{}|^$\\/-");
 const QUANTIFIER_BODY = /^\{(\d+)(,(\d*))?\}/;
@@ -13,8 +16,12 @@ function hex(code: number): string {
   return `\\x{${safe.toString(16)}}`;
 }
 
-/** The RE2 form of a RegExp source that RegExp has already accepted, or undefined. */
-export function toRe2(source: string): string | undefined {
+/**
+ * The RE2 form of a RegExp source that RegExp has already accepted, or undefined, for words of
+ * at most `longest` characters.
+ */
+export function toRe2(source: string, longest: number): string | undefined {
+  const cap = (count: string) => String(Math.min(Number(count), longest + 1));
   let out = "";
   let inClass = false;
   for (let i = 0; i < source.length; i++) {
@@ -50,8 +57,9 @@ export function toRe2(source: string): string | undefined {
         break;
       }
       case "(":
-        if (source[i + 1] === "?" && source[i + 2] !== ":") return undefined;
-        out += c;
+        if (source[i + 1] !== "?") out += "(?:";
+        else if (source[i + 2] === ":") out += c;
+        else return undefined;
         break;
       case "{": {
         const match = QUANTIFIER_BODY.exec(source.slice(i));
@@ -59,9 +67,10 @@ export function toRe2(source: string): string | undefined {
           out += "\\{"; // not a quantifier: RegExp reads it as a literal brace
           break;
         }
-        const counts = [match[1], match[3]].filter((n) => n !== undefined && n !== "");
-        if (counts.some((n) => Number(n) > RE2_MAX_REPEAT)) return undefined;
-        out += match[0];
+        const [, least, comma, most] = match as unknown as [string, string, string?, string?];
+        const repeat = `{${cap(least)}${comma === undefined ? "" : `,${most ? cap(most) : ""}`}}`;
+        if (Number(cap(least)) > RE2_MAX_REPEAT) return undefined;
+        out += repeat;
         i += match[0].length - 1;
         break;
       }

@@ -47,12 +47,19 @@ export function stampaLista(hits: Hit[]): string {
   // Tens of thousands of lines are common ("!!!!!!!!!"): write them into one byte buffer and
   // decode once, rather than concatenating strings line by line.
   let size = 0;
-  for (const { p, l } of hits) size += (l < 10 ? 1 : String(l).length) + p.length + 4;
+  for (const hit of hits) size += digitCount(hit.l) + hit.p.length + 4;
   const out = new Uint8Array(size);
   let at = 0;
   for (const { p, l } of hits) {
-    if (l < 10) out[at++] = ZERO + l;
-    else for (const digit of String(l)) out[at++] = digit.charCodeAt(0);
+    if (l < 10) {
+      out[at++] = ZERO + l;
+    } else if (l < 100) {
+      out[at++] = ZERO + Math.floor(l / 10);
+      out[at++] = ZERO + (l % 10);
+    } else {
+      const digits = String(l);
+      for (let i = 0; i < digits.length; i++) out[at++] = digits.charCodeAt(i);
+    }
     out[at++] = SPACE;
     out[at++] = HYPHEN;
     out[at++] = SPACE;
@@ -60,6 +67,10 @@ export function stampaLista(hits: Hit[]): string {
     out[at++] = NEWLINE;
   }
   return DECODER.decode(out);
+}
+
+function digitCount(n: number): number {
+  return n < 10 ? 1 : n < 100 ? 2 : String(n).length;
 }
 
 const ZERO = 48;
