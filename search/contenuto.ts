@@ -14,9 +14,9 @@ export function contaLettere(testo: string): Int32Array {
   return pool;
 }
 
-/** Every word whose letters a-z fit in the pool made from `testo`, in word-list order. */
-export function cercaContenuto(parole: Parole, testo: string): Hit[] {
-  const pool = contaLettere(testo);
+/** Every word whose letters a-z fit in the pool made from `lettere`, in word-list order. */
+export function cercaContenuto(parole: Parole, lettere: string): Hit[] {
+  const pool = contaLettere(lettere);
   let size = 0;
   for (const n of pool) size += n;
   const hits: Hit[] = [];
@@ -26,7 +26,7 @@ export function cercaContenuto(parole: Parole, testo: string): Hit[] {
   // reset only the counters that word touched. A word that fails within its first k characters
   // condemns every following word with the same k characters, and the list is sorted, so those
   // are skipped in one galloping search instead of being counted one by one.
-  const { testo: flat, starts, count } = parole;
+  const { bytes, testo, starts, count } = parole;
   const used = new Int32Array(26);
   for (let w = 0; w < count; w++) {
     const start = starts[w] as number;
@@ -34,7 +34,7 @@ export function cercaContenuto(parole: Parole, testo: string): Hit[] {
     let i = start;
     let fits = true;
     for (; i < end; i++) {
-      const c = flat.charCodeAt(i) - A;
+      const c = (bytes[i] as number) - A;
       if (c < 0) continue; // the hyphen needs no letter
       const n = (used[c] as number) + 1;
       used[c] = n;
@@ -45,18 +45,18 @@ export function cercaContenuto(parole: Parole, testo: string): Hit[] {
       }
     }
     for (let j = start; j < i; j++) {
-      const c = flat.charCodeAt(j) - A;
+      const c = (bytes[j] as number) - A;
       if (c >= 0) used[c] = 0;
     }
-    if (fits) hits.push({ p: flat.slice(start, end), l: end - start });
-    else w = lastWithPrefix(flat, starts, count, w, i - start);
+    if (fits) hits.push({ p: testo.slice(start, end), l: end - start });
+    else w = lastWithPrefix(bytes, starts, count, w, i - start);
   }
   return hits;
 }
 
 /** The last word from w on that starts with the same first k characters as word w. */
 function lastWithPrefix(
-  flat: string,
+  bytes: Uint8Array,
   starts: Uint32Array,
   count: number,
   w: number,
@@ -66,8 +66,7 @@ function lastWithPrefix(
   const shares = (j: number): boolean => {
     const s = starts[j] as number;
     if ((starts[j + 1] as number) - 1 - s < k) return false;
-    for (let i = k - 1; i >= 0; i--)
-      if (flat.charCodeAt(s + i) !== flat.charCodeAt(base + i)) return false;
+    for (let i = k - 1; i >= 0; i--) if (bytes[s + i] !== bytes[base + i]) return false;
     return true;
   };
   let last = w;

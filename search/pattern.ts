@@ -44,7 +44,7 @@ const Z = 122;
  * expression matches, without cutting out every word of that length first.
  */
 function cercaPosizioni(parole: Parole, fixed: Int32Array): Hit[] {
-  const { testo, starts, count } = parole;
+  const { bytes, testo, starts, count } = parole;
   const l = fixed.length;
   const hits: Hit[] = [];
   for (let w = 0; w < count; w++) {
@@ -53,7 +53,7 @@ function cercaPosizioni(parole: Parole, fixed: Int32Array): Hit[] {
     let i = 0;
     for (; i < l; i++) {
       const want = fixed[i] as number;
-      const c = testo.charCodeAt(start + i);
+      const c = bytes[start + i] as number;
       if (want === ANY_LETTER ? c < A || c > Z : c !== want) break;
     }
     if (i === l) hits.push({ p: testo.slice(start, start + l), l });

@@ -109,7 +109,7 @@ export function decodeParole(data: Uint8Array, source = "asset"): Parole {
     throw listError(source, `is truncated: ${n} of ${count} words`);
   }
   starts[count] = textLength;
-  return makeParole(new TextDecoder().decode(text), starts);
+  return makeParole(text, new TextDecoder().decode(text), starts);
 }
 
 /** True when the word at b sorts strictly after the one at a; both share their first k bytes. */

@@ -1,11 +1,13 @@
 /**
- * The word list as searches see it: one flat string holding every word followed by "\n",
+ * The word list as searches see it: one flat buffer holding every word followed by "\n",
  * in strictly ascending character-code order, plus where each word starts. Read only.
  */
 export interface Parole {
   /** Number of words. */
   readonly count: number;
-  /** Every word followed by "\n", in list order: the single copy every search scans. */
+  /** Every word followed by "\n", in list order, one byte a character: what searches scan. */
+  readonly bytes: Uint8Array;
+  /** The same text as a string, to cut found words out of without decoding them one by one. */
   readonly testo: string;
   /** Word i occupies testo[starts[i] .. starts[i + 1] - 1); starts[count] === testo.length. */
   readonly starts: Uint32Array;
@@ -74,7 +76,7 @@ export function paroleFromText(testo: string, source = "text"): Parole {
     start = end + 1;
   }
   starts[count] = testo.length;
-  return makeParole(testo, starts);
+  return makeParole(new TextEncoder().encode(testo), testo, starts);
 }
 
 /** True when the word at [b, bEnd) sorts strictly after the one that starts at a and ends at b - 1. */
@@ -89,8 +91,8 @@ function ascends(testo: string, a: number, aEnd: number, b: number, bEnd: number
   return bLen > aLen;
 }
 
-/** Wraps already checked flat text and starts into the read-only list. */
-export function makeParole(testo: string, starts: Uint32Array): Parole {
+/** Wraps already checked flat text (as bytes and as a string) and starts into the list. */
+export function makeParole(bytes: Uint8Array, testo: string, starts: Uint32Array): Parole {
   const count = starts.length - 1;
   const word = (i: number): string => {
     if (!Number.isInteger(i) || i < 0 || i >= count) {
@@ -100,6 +102,7 @@ export function makeParole(testo: string, starts: Uint32Array): Parole {
   };
   return Object.freeze({
     count,
+    bytes,
     testo,
     starts,
     word,
