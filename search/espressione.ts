@@ -1,5 +1,6 @@
 import { RE2JS } from "re2js";
-import { estremi, getEspressioneFix, lunghezze, posizioniFisse } from "./forma.ts";
+import { estremi, getEspressioneFix, posizioniFisse } from "./forma.ts";
+import { type Limiti, limitiLunghezza } from "./limiti.ts";
 import { toRe2 } from "./re2.ts";
 
 /** A shape ready to test words with, or why it cannot be used. */
@@ -9,7 +10,7 @@ export type Matcher =
       /** True when the shape expression matches the whole word. */
       readonly test: (word: string) => boolean;
       /** Word lengths the shape allows, when they can be known without matching. */
-      readonly lengths: { min: number; max: number } | undefined;
+      readonly lengths: Limiti | undefined;
       /** What every matching word begins and ends with, when the shape says it plainly. */
       readonly ends: { inizio: string; fine: string } | undefined;
       /** For fixed-length shapes, what each position must hold (see posizioniFisse). */
@@ -36,7 +37,7 @@ export function preparaForma(forma: string, longest: () => number): Matcher {
   } catch (error) {
     return { kind: "invalid", reason: `not a valid expression: ${(error as Error).message}` };
   }
-  const lengths = lunghezze(forma);
+  const lengths = limitiLunghezza(source);
   const fixed = posizioniFisse(forma);
   if (!USER_QUANTIFIER.test(forma)) {
     const ends = estremi(forma);

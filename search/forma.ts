@@ -33,23 +33,10 @@ export function getEspressioneFix(forma: string): string {
 
 const OPERATORS = new Set("\\^$.*+?()[]{}|");
 
-/**
- * The word lengths a shape allows, when it holds nothing but ".", "!" and characters that
- * stand for themselves; undefined when an operator could change the length.
- */
-export function lunghezze(forma: string): { min: number; max: number } | undefined {
-  let min = 0;
-  let max = 0;
-  for (let i = 0; i < forma.length; i++) {
-    const c = forma[i] as string;
-    if (c === ".") max++;
-    else if (OPERATORS.has(c)) return undefined;
-    else {
-      min++;
-      max++;
-    }
-  }
-  return { min, max };
+/** True when the shape holds nothing but ".", "!" and characters that stand for themselves. */
+function plain(forma: string): boolean {
+  for (const c of forma) if (c !== "." && OPERATORS.has(c)) return false;
+  return true;
 }
 
 /**
@@ -58,7 +45,7 @@ export function lunghezze(forma: string): { min: number; max: number } | undefin
  * undefined for any other shape.
  */
 export function estremi(forma: string): { inizio: string; fine: string } | undefined {
-  if (lunghezze(forma) === undefined) return undefined;
+  if (!plain(forma)) return undefined;
   const runs = /[.!]/g;
   const first = forma.search(runs);
   if (first < 0) return { inizio: forma, fine: "" };
