@@ -1,0 +1,46 @@
+// Instructions screen (page "help"). The worked examples are real searches: keep them true.
+import { paginaInfo } from "./info.ts";
+
+const TESTO = `
+<h1>Come si Usa</h1>
+<p>
+  La schermata principale ha due campi di inserimento: "Lettere disponibili" e
+  "Forma desiderata".
+</p>
+<p>
+  In "Lettere disponibili" si scrivono le lettere con cui formare le parole. Per esempio, con
+  le quattro lettere "n,c,a,e" e un tocco su "Cerca" si ottengono, in ordine di lunghezza e
+  poi alfabetico, tutte le parole italiane che quelle lettere permettono di comporre:
+  "acne,ance,cane,cena".
+</p>
+<p>
+  Cosi' si possono fare anagrammi esatti; vengono elencate anche le parole piu' corte che le
+  lettere consentono, il che aiuta nei giochi da tavolo in cui si compongono parole.
+</p>
+<p>
+  "Forma desiderata" permette ricerche avanzate, che vincolano la forma delle parole. Una forma
+  si scrive con questi simboli:
+</p>
+<ul>
+  <li>"." (punto) sta per "nessuna o una lettera";</li>
+  <li>"!" (punto esclamativo) sta per "esattamente una lettera";</li>
+  <li>le lettere stanno per se stesse.</li>
+</ul>
+<p>
+  Per esempio, per le parole di al massimo cinque lettere che finiscono in "are" la forma e'
+  "..are"; per quelle di esattamente cinque lettere e' "!!are". Cosi' si trovano le rime.
+</p>
+<p>
+  I vincoli possono essere anche piu' ricchi: per esempio, tutte le parole che cominciano in
+  un modo, finiscono in un altro e magari contengono anche qualcos'altro.
+</p>
+<p>
+  I due campi si possono usare uno alla volta oppure insieme. Insieme, le lettere scritte nella
+  forma si aggiungono a quelle del campo "Lettere disponibili", come in un gioco da tavolo in
+  cui si compongono parole usando anche le lettere gia' sul tabellone.
+</p>
+`;
+
+export function paginaHelp(): HTMLElement {
+  return paginaInfo("help", TESTO);
+}

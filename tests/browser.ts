@@ -1,0 +1,117 @@
+// Shared set-up for the browser tests: Chromium at phone size against the served build.
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { findChromium } from "../scripts/chromium.mjs";
+
+export const CHROMIUM_ARGS = [
+  "--headless",
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+export function lanciaChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("Chromium not found: set CHROMIUM_PATH");
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+}
+
+/** A phone-sized context; the service worker is blocked unless a test is about it. */
+export function contestoTelefono(
+  browser: Browser,
+  serviceWorkers: "allow" | "block" = "block",
+): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers,
+  });
+}
+
+/** Opens the app and waits until start-up has finished (word list loaded, search screen up). */
+export async function apri(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await avviata(page);
+}
+
+/** Waits for start-up to end and fails at once when it ended in its error message. */
+export async function avviata(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.dataset.pronto !== undefined);
+  const esito = await page.evaluate(() => document.documentElement.dataset.pronto);
+  if (esito !== "1") throw new Error(`start-up failed: ${await page.locator("body").innerText()}`);
+}
+
+/**
+ * Taps CERCA and returns once the app's handler has run: the test's own click listener,
+ * added after the app's on the same document, fires only after it.
+ */
+export async function toccaCerca(page: Page): Promise<void> {
+  const prima = await page.evaluate(() => {
+    const w = window as unknown as { tapCerca?: number };
+    if (w.tapCerca === undefined) {
+      w.tapCerca = 0;
+      document.addEventListener("click", (event) => {
+        if (event.target instanceof Element && event.target.closest("#btnCerca")) {
+          w.tapCerca = (w.tapCerca ?? 0) + 1;
+        }
+      });
+    }
+    return w.tapCerca;
+  });
+  await page.tap("#btnCerca");
+  await page.waitForFunction(
+    (n) => ((window as unknown as { tapCerca?: number }).tapCerca ?? 0) > n,
+    prima,
+  );
+}
+
+export function risultato(page: Page): Promise<string> {
+  return page.locator("#textarea").evaluate((el) => el.textContent ?? "");
+}
+
+/** Fills both fields as typed by hand, taps CERCA and returns the result area's text. */
+export async function cerca(page: Page, lettere: string, forma: string): Promise<string> {
+  await page.fill("#lettere", lettere);
+  await page.fill("#patternx", forma);
+  await toccaCerca(page);
+  return risultato(page);
+}
+
+/** The result's lines, each checked to be "<length> - <word>" with the length right. */
+export function righe(testo: string): { n: number; parola: string }[] {
+  const out: { n: number; parola: string }[] = [];
+  for (const riga of testo.split("\n")) {
+    if (riga === "") continue;
+    const m = /^(\d+) - ([a-z-]+)$/.exec(riga);
+    if (!m || Number(m[1]) !== (m[2] as string).length) throw new Error(`bad line ${riga}`);
+    out.push({ n: Number(m[1]), parola: m[2] as string });
+  }
+  return out;
+}
+
+export type Schermata = "index" | "cosa" | "help" | "versioni";
+
+/** Waits until one screen is in view and no transition is running. */
+export async function ferma(page: Page): Promise<Schermata> {
+  const handle = await page.waitForFunction(() => {
+    const pages = document.querySelectorAll<HTMLElement>("ion-nav > .ion-page");
+    const only = pages.length === 1 ? pages[0] : undefined;
+    const settled =
+      only &&
+      !only.classList.contains("ion-page-invisible") &&
+      document.getAnimations().length === 0;
+    return settled ? only.dataset.pagina : false;
+  });
+  return (await handle.jsonValue()) as Schermata;
+}
+
+/** Taps a navigation button on the screen in view, unless already there; waits out the transition. */
+export async function vai(page: Page, nome: Schermata): Promise<void> {
+  if ((await ferma(page)) === nome) return;
+  await page.tap(`ion-nav > .ion-page [data-vai="${nome}"]`);
+  if ((await ferma(page)) !== nome) throw new Error(`did not reach screen ${nome}`);
+}

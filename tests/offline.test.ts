@@ -1,0 +1,99 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { apri, avviata, cerca, contestoTelefono, lanciaChromium } from "./browser.ts";
+
+const url = inject("baseUrl");
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await lanciaChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("installable offline app", () => {
+  it("starts and searches with the network gone after one visit", async () => {
+    const context = await contestoTelefono(browser, "allow");
+    try {
+      const page = await context.newPage();
+      await apri(page, url);
+      // Activation follows the complete precache, word list included.
+      await page.waitForFunction(
+        async () => (await navigator.serviceWorker.ready).active?.state === "activated",
+      );
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+      await context.setOffline(true);
+      const risposte: { url: string; sw: boolean }[] = [];
+      page.on("response", (r) => risposte.push({ url: r.url(), sw: r.fromServiceWorker() }));
+      await page.reload();
+      await avviata(page);
+      expect(await cerca(page, "n,c,a,e", "")).toMatch(/^4 - acne\n4 - ance\n4 - cane\n4 - cena\n/);
+
+      expect(risposte.find((r) => r.url.endsWith("/parole.bin"))?.sw).toBe(true);
+      // The network really is gone: anything outside the precache fails.
+      const fuori = await page.evaluate(() =>
+        fetch("/non-precached.txt").then(
+          () => "reached",
+          () => "failed",
+        ),
+      );
+      expect(fuori).toBe("failed");
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("ships a manifest whose icons are all served", async () => {
+    const context = await contestoTelefono(browser);
+    try {
+      const page = await context.newPage();
+      await page.goto(url);
+      const href = await page.locator('link[rel="manifest"]').getAttribute("href");
+      const manifestUrl = new URL(href ?? "", url);
+      const manifest = await (await page.request.get(manifestUrl.href)).json();
+      expect(manifest).toMatchObject({
+        name: "Velmora Tool",
+        short_name: "Velmora",
+        lang: "it",
+        start_url: ".",
+        display: "standalone",
+      });
+      expect(manifest.theme_color).toMatch(/^#[0-9a-f]{6}$/i);
+      expect(manifest.background_color).toMatch(/^#[0-9a-f]{6}$/i);
+      const purposes = manifest.icons.map((i: { purpose: string }) => i.purpose);
+      expect(purposes).toEqual(expect.arrayContaining(["any", "maskable"]));
+      for (const icon of manifest.icons as { src: string; type: string }[]) {
+        const response = await page.request.get(new URL(icon.src, manifestUrl).href);
+        expect(response.status(), icon.src).toBe(200);
+        expect(response.headers()["content-type"]).toBe(icon.type);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe("word list that cannot be loaded", () => {
+  it.each([
+    { name: "missing", status: 404, body: "" },
+    { name: "corrupt", status: 200, body: "not a word list" },
+  ])("shows a short message when it is $name", async ({ status, body }) => {
+    const context = await contestoTelefono(browser);
+    try {
+      const page = await context.newPage();
+      await page.route("**/parole.bin", (route) =>
+        route.fulfill({ status, body, contentType: "application/octet-stream" }),
+      );
+      await page.goto(url);
+      await page.waitForFunction(() => document.documentElement.dataset.pronto === "errore");
+      expect(await page.getByRole("alert").innerText()).toBe(
+        "Impossibile caricare l'elenco delle parole.",
+      );
+      expect(await page.locator("#btnCerca").count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,194 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import {
+  apri,
+  cerca,
+  contestoTelefono,
+  lanciaChromium,
+  righe,
+  risultato,
+  toccaCerca,
+} from "./browser.ts";
+
+const url = inject("baseUrl");
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await lanciaChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await context?.close();
+  context = await contestoTelefono(browser);
+  page = await context.newPage();
+  await apri(page, url);
+});
+
+describe("search screen", () => {
+  it("starts with empty fields and an empty result area", async () => {
+    expect(await page.inputValue("#lettere")).toBe("");
+    expect(await page.inputValue("#patternx")).toBe("");
+    expect(await risultato(page)).toBe("");
+  });
+
+  it("searches the whole list on the first tap after start", async () => {
+    // A word near the end of the alphabet: found only if the full list was loaded.
+    expect(await cerca(page, "zucca", "")).toContain("5 - zucca\n");
+  });
+
+  it.each([
+    {
+      name: "letters only",
+      lettere: "n,c,a,e",
+      forma: "",
+      check: (testo: string) =>
+        expect(testo.startsWith("4 - acne\n4 - ance\n4 - cane\n4 - cena\n")).toBe(true),
+    },
+    {
+      name: "exact shape",
+      lettere: "",
+      forma: "!!are",
+      check: (testo: string) => {
+        const lines = righe(testo);
+        expect(lines.length).toBeGreaterThan(0);
+        for (const { n, parola } of lines) {
+          expect(n).toBe(5);
+          expect(parola.endsWith("are")).toBe(true);
+        }
+      },
+    },
+    {
+      name: "shape with optional letters",
+      lettere: "",
+      forma: "..are",
+      check: (testo: string) => {
+        const lines = righe(testo);
+        for (const { n, parola } of lines) {
+          expect([3, 4, 5]).toContain(n);
+          expect(parola.endsWith("are")).toBe(true);
+        }
+        expect(testo).toContain("5 - amare\n");
+        expect(testo).toContain("4 - care\n");
+      },
+    },
+    {
+      name: "letters and shape together",
+      lettere: "c",
+      forma: "!are",
+      check: (testo: string) => expect(testo).toBe("4 - care\n"),
+    },
+  ])("$name: $lettere / $forma", async ({ lettere, forma, check }) => {
+    const testo = await cerca(page, lettere, forma);
+    expect(testo.endsWith("\n")).toBe(true);
+    check(testo);
+  });
+
+  it("keeps the result area when both fields are empty", async () => {
+    const prima = await cerca(page, "n,c,a,e", "");
+    expect(prima).not.toBe("");
+    expect(await cerca(page, "", "")).toBe(prima);
+  });
+
+  it("marks an unusable shape, keeps the results, and clears the mark on the next edit", async () => {
+    const prima = await cerca(page, "n,c,a,e", "");
+    const bordoValido = await page
+      .locator("#patternx")
+      .evaluate((el) => getComputedStyle(el).borderColor);
+
+    expect(await cerca(page, "", "ab(")).toBe(prima);
+    const campo = page.locator("#patternx");
+    expect(await campo.getAttribute("aria-invalid")).toBe("true");
+    expect(await campo.evaluate((el) => getComputedStyle(el).borderColor)).not.toBe(bordoValido);
+    expect(await page.locator("[role=dialog], ion-toast, ion-alert").count()).toBe(0);
+
+    await campo.pressSequentially("x");
+    expect(await campo.inputValue()).not.toBe("ab(");
+    expect(await campo.getAttribute("aria-invalid")).toBeNull();
+    expect(await campo.evaluate((el) => getComputedStyle(el).borderColor)).toBe(bordoValido);
+  });
+
+  it("clears the mark at the next search with a usable shape", async () => {
+    await cerca(page, "", "ab(");
+    expect(await page.getAttribute("#patternx", "aria-invalid")).toBe("true");
+    await page.evaluate(() => {
+      // Changes the value without an input event, so only the search can clear the mark.
+      (document.getElementById("patternx") as HTMLInputElement).value = "!are";
+    });
+    await toccaCerca(page);
+    expect(await page.getAttribute("#patternx", "aria-invalid")).toBeNull();
+    expect(await risultato(page)).toContain("4 - care\n");
+  });
+
+  describe.each(["#lettere", "#patternx"])("field %s", (campo) => {
+    it("refuses a tenth typed character and cuts a long paste to nine", async () => {
+      await page.locator(campo).pressSequentially("abcdefghij");
+      expect(await page.inputValue(campo)).toBe("abcdefghi");
+
+      await page.fill(campo, "");
+      await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: url });
+      await page.evaluate(() => navigator.clipboard.writeText("zyxwvutsrqpo"));
+      await page.focus(campo);
+      await page.keyboard.press("ControlOrMeta+V");
+      expect(await page.inputValue(campo)).toBe("zyxwvutsr");
+    });
+
+    it("does nothing on Enter", async () => {
+      await page.evaluate(() => {
+        (window as unknown as { stessaPagina: boolean }).stessaPagina = true;
+      });
+      await page.locator(campo).pressSequentially("cane");
+      await page.keyboard.press("Enter");
+      expect(await risultato(page)).toBe("");
+      expect(await page.inputValue(campo)).toBe("cane");
+      expect(
+        await page.evaluate(() => (window as unknown as { stessaPagina?: boolean }).stessaPagina),
+      ).toBe(true);
+    });
+  });
+
+  it.each([
+    { caption: "Lettere disponibili o parola", id: "lettere" },
+    { caption: "Forma desiderata", id: "patternx" },
+  ])("a tap on the caption $caption focuses its field", async ({ caption, id }) => {
+    await page.getByText(caption, { exact: true }).tap();
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe(id);
+  });
+
+  it("grows the result area to its text and keeps the bottom bar in view while scrolling", async () => {
+    const testo = await cerca(page, "", "!!!!!!!!!");
+    expect(righe(testo).length).toBeGreaterThan(10_000);
+    const area = page.locator("#textarea");
+    const { scrollHeight, clientHeight } = await area.evaluate((el) => ({
+      scrollHeight: el.scrollHeight,
+      clientHeight: el.clientHeight,
+    }));
+    expect(scrollHeight).toBe(clientHeight);
+    expect(clientHeight).toBeGreaterThan(844 * 10);
+    // Blocks not yet painted still take exactly the height of their lines.
+    const riga = await area.evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight));
+    expect(Math.abs(clientHeight - righe(testo).length * riga)).toBeLessThan(riga);
+
+    const footer = page.locator("ion-footer");
+    const alto = await page.locator("ion-header").boundingBox();
+    const prima = await footer.boundingBox();
+    await page.evaluate(() => {
+      const content = document.querySelector("[data-pagina=index] ion-content");
+      return (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(
+        0,
+      );
+    });
+    // The last line is on screen, just above the bar, which has not moved.
+    await expect.poll(async () => (await area.boundingBox())?.y ?? 0).toBeLessThan(0);
+    const dopo = await footer.boundingBox();
+    expect(dopo).toEqual(prima);
+    expect(Math.round((dopo?.y ?? 0) + (dopo?.height ?? 0))).toBe(844);
+    expect(await page.locator("ion-header").boundingBox()).toEqual(alto);
+    const fine = await area.boundingBox();
+    expect((fine?.y ?? 0) + (fine?.height ?? 0)).toBeLessThanOrEqual((dopo?.y ?? 0) + 1);
+    expect((fine?.y ?? 0) + (fine?.height ?? 0)).toBeGreaterThan((dopo?.y ?? 0) - 200);
+  });
+});
