@@ -2,19 +2,11 @@
 // slowed 6x. Usage: npm run bench:app [-- runs]
 import { chromium, type Page } from "playwright-core";
 import { findChromium } from "../scripts/chromium.mjs";
+import { CHROMIUM_ARGS } from "../tests/browser.ts";
 import { servi } from "../tests/server.ts";
 import { riassumi, stampaTabella } from "./misura.ts";
 
 const RUNS = Number(process.argv[2] ?? 7);
-const ARGS = [
-  "--headless",
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
 
 const RICERCHE = [
   { nome: "letters aeiourstn", lettere: "aeiourstn", forma: "" },
@@ -73,7 +65,7 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found: set CHROMIUM_PATH");
   const { url, chiudi } = await servi();
-  const browser = await chromium.launch({ executablePath, args: ARGS });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const rows: Record<string, string | number>[] = [];
   const json: Record<string, number> = {};
   try {

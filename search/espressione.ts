@@ -24,10 +24,10 @@ const USER_QUANTIFIER = /[*+{]|(?<!\()\?/;
 const REPEATED_GROUP = /\)[*+?{]/;
 
 /**
- * Builds the matcher for a shape once per request, for words of at most
- * `longest()` characters (asked only when a repeat count needs it). The platform's RegExp decides validity and
- * runs every shape without a quantifier of the user's; shapes with one run on a linear-time
- * engine, since backtracking on them can take minutes over the list.
+ * Builds the matcher for a shape once per request, for words of at most `longest()` characters
+ * (asked only when a repeat count needs it). The platform's RegExp decides validity and runs
+ * every shape without a quantifier of the user's; shapes with one run on a linear-time engine,
+ * since backtracking on them can take minutes over the list.
  */
 export function preparaForma(forma: string, longest: () => number): Matcher {
   const source = getEspressioneFix(forma);
@@ -38,34 +38,33 @@ export function preparaForma(forma: string, longest: () => number): Matcher {
     return { kind: "invalid", reason: `not a valid expression: ${(error as Error).message}` };
   }
   const lengths = limitiLunghezza(source);
-  const fixed = posizioniFisse(forma);
+  const byRegExp = (word: string) => regexp.test(word);
   if (!USER_QUANTIFIER.test(forma)) {
-    const ends = estremi(forma);
-    return { kind: "ok", test: (word) => regexp.test(word), lengths, ends, fixed };
+    return {
+      kind: "ok",
+      test: byRegExp,
+      lengths,
+      ends: estremi(forma),
+      fixed: posizioniFisse(forma),
+    };
   }
-  const re2Source = toRe2(source, forma.includes("{") ? longest() : Number.POSITIVE_INFINITY);
-  if (re2Source !== undefined) {
-    try {
-      const re2 = RE2JS.compile(re2Source);
-      return {
-        kind: "ok",
-        test: (word) => re2.test(word),
-        lengths,
-        ends: undefined,
-        fixed: undefined,
-      };
-    } catch {
-      // RE2 refuses it (too large a repeat, say): fall through to the checks below.
-    }
-  }
+  const linear = linearTest(
+    toRe2(source, forma.includes("{") ? longest() : Number.POSITIVE_INFINITY),
+  );
+  if (linear) return { kind: "ok", test: linear, lengths, ends: undefined, fixed: undefined };
   if (REPEATED_GROUP.test(forma)) {
     return { kind: "invalid", reason: "shape too complex to search safely" };
   }
-  return {
-    kind: "ok",
-    test: (word) => regexp.test(word),
-    lengths,
-    ends: undefined,
-    fixed: undefined,
-  };
+  return { kind: "ok", test: byRegExp, lengths, ends: undefined, fixed: undefined };
+}
+
+/** The linear-time engine's test for an RE2 source, or undefined when RE2 refuses it. */
+function linearTest(re2Source: string | undefined): ((word: string) => boolean) | undefined {
+  if (re2Source === undefined) return undefined;
+  try {
+    const re2 = RE2JS.compile(re2Source);
+    return (word) => re2.test(word);
+  } catch {
+    return undefined; // too large a repeat, say
+  }
 }
