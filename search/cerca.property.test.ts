@@ -1,7 +1,8 @@
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import { FIXTURE_WORDS, fixture } from "./fixture.ts";
-import { cerca, contaLettere, getEspressioneFix } from "./index.ts";
+import { pezziForma } from "./forma.ts";
+import { cerca, contaLettere } from "./index.ts";
 
 // Field texts of up to 9 characters drawn from what users (and fingers) produce: letters, the
 // shape symbols, every regular-expression operator, accents, emoji and blanks.
@@ -42,7 +43,8 @@ describe("any field texts", () => {
             true,
           );
         }
-        const regexp = shape === "" ? undefined : new RegExp(getEspressioneFix(shape));
+        // The shape's expression, required to match the word whole.
+        const regexp = shape === "" ? undefined : new RegExp(`^(?:^${pezziForma(shape)}$)$`);
         const pool = contaLettere(shape + letters);
         const wanted = FIXTURE_WORDS.filter(
           (w) => (regexp === undefined || regexp.test(w)) && (letters === "" || fitsPool(w, pool)),
@@ -58,7 +60,7 @@ describe("any field texts", () => {
 
 function isValid(shape: string): boolean {
   try {
-    new RegExp(getEspressioneFix(shape));
+    new RegExp(`^${pezziForma(shape)}$`);
     return true;
   } catch {
     return false;

@@ -79,6 +79,7 @@ describe("shape only", () => {
     ["capitals in the shape are lowercase", "!!ARE", ["amare", "arare"]],
     ["a dot then a bang is one or two letters", ".!", ["ce", "ra", "re", "zz", "a", "c", "e", "n"]],
     ["alternatives stay inside the anchors", "re|ra", ["ra", "re"]],
+    ["a final backslash escapes the end anchor, still matched whole", "a|b\\", ["a"]],
     ["a group with a quantifier", "(!|!)*z", ["abz", "zz"]],
   ])("%s", (_name, shape, expected) => {
     expect(words("", shape)).toEqual(expected);
@@ -113,6 +114,7 @@ describe("requests that leave the result area as it was", () => {
     ["an unbalanced bracket, combined", "cane", "ab(", true],
     ["a lone square bracket", "", "[a", true],
     ["a dot then a star: nothing to repeat", "", "a.*", true],
+    ["a bracket that would close the anchors' group", "", ")|(?=", true],
   ])("%s", (_name, letters, shape, invalid) => {
     const outcome = cerca(fixture, letters, shape);
     expect(outcome).toMatchObject({ kind: "unchanged", invalidShape: invalid });

@@ -1,5 +1,5 @@
 import { RE2JS } from "re2js";
-import { estremi, getEspressioneFix, posizioniFisse } from "./forma.ts";
+import { estremi, getEspressioneFix, pezziForma, posizioniFisse } from "./forma.ts";
 import { type Limiti, limitiLunghezza } from "./limiti.ts";
 import { toRe2 } from "./re2.ts";
 
@@ -30,12 +30,22 @@ const REPEATED_GROUP = /\)[*+?{]/;
  * since backtracking on them can take minutes over the list.
  */
 export function preparaForma(forma: string, longest: () => number): Matcher {
-  const source = getEspressioneFix(forma);
+  const pieces = pezziForma(forma);
+  // Validity is that of the pieces between the two anchors, as written: a ")" that would close
+  // the group around them, as in ")|(", is refused rather than let it loosen the anchors.
+  try {
+    new RegExp(`^${pieces}$`);
+  } catch (error) {
+    return { kind: "invalid", reason: `not a valid expression: ${(error as Error).message}` };
+  }
+  let source = getEspressioneFix(forma);
   let regexp: RegExp;
   try {
     regexp = new RegExp(source);
-  } catch (error) {
-    return { kind: "invalid", reason: `not a valid expression: ${(error as Error).message}` };
+  } catch {
+    // Only a final "\", which escapes the closing anchor, gets here: that expression, whole.
+    source = `^(?:^${pieces}$)$`;
+    regexp = new RegExp(source);
   }
   const lengths = limitiLunghezza(source);
   const byRegExp = (word: string) => regexp.test(word);

@@ -1,11 +1,18 @@
 const LETTER = "[a-z]";
 
 /**
- * The anchored expression for a shape: a run of k "." becomes [a-z]{0,k}, a run of k "!"
- * becomes [a-z]{k,k}, every other character goes in as it is. The pieces sit inside one
- * non-capturing group so that a top-level "|" cannot escape the anchors.
+ * The anchored expression for a shape. The pieces sit inside one non-capturing group so that a
+ * top-level "|" cannot escape the anchors.
  */
 export function getEspressioneFix(forma: string): string {
+  return `^(?:${pezziForma(forma)})$`;
+}
+
+/**
+ * The pieces a shape stands for: a run of k "." becomes [a-z]{0,k}, a run of k "!" becomes
+ * [a-z]{k,k}, every other character goes in as it is.
+ */
+export function pezziForma(forma: string): string {
   let out = "";
   let optional = 0;
   let required = 0;
@@ -28,7 +35,7 @@ export function getEspressioneFix(forma: string): string {
     }
   }
   flush();
-  return `^(?:${out})$`;
+  return out;
 }
 
 const OPERATORS = new Set("\\^$.*+?()[]{}|");
