@@ -8,10 +8,12 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { paroleFromText } from "../words/parole.ts";
-import { FAMIGLIE, type Verbo } from "./enclitiche.ts";
+import { coniugaPrima } from "./coniuga.ts";
+import { FAMIGLIE, VERBI_QUOTIDIANI, type Verbo } from "./enclitiche.ts";
 import { ESCLUSIONI, FONTI, type Fonte, LIMITE_PAROLE, USCITA } from "./fonti.ts";
 import { AUSILIARI, formeDelLessico, verbiDelLessico } from "./lessico.ts";
 import { normalizza, righeDiElenco } from "./normalizza.ts";
+import { superlativiDalLessico } from "./superlativi.ts";
 
 const RADICE = fileURLToPath(new URL("..", import.meta.url));
 
@@ -112,7 +114,16 @@ function costruisci(): { parole: string[]; rapporti: Rapporto[]; note: string[] 
     return nuove;
   };
 
+  /** A curated list of ours, every line a word: a typo there is a fault, not an entry to drop. */
+  const elenco = (nome: string, percorso: string): string[] => {
+    const righe = righeDiElenco(leggi(join(RADICE, percorso), nome));
+    const errata = righe.find((riga) => normalizza(riga) === undefined);
+    if (errata !== undefined) throw new ErroreBuild(`${percorso}: "${errata}" is not a word`);
+    return righe;
+  };
+
   let verbi: Verbo[] | undefined;
+  let aggettivi: unknown;
   for (const fonte of FONTI) {
     const r = fonte.recupero;
     switch (r.tipo) {
@@ -126,6 +137,7 @@ function costruisci(): { parole: string[]; rapporti: Rapporto[]; note: string[] 
         const dati = daNpm(fonte, r.pacchetto, r.file);
         aggiungi(fonte.nome, formeDelLessico(dati));
         if (r.file.endsWith("verbs.json")) verbi = verbiDelLessico(dati);
+        if (r.file.endsWith("adjectives.json")) aggettivi = dati;
         break;
       }
       case "lettere":
@@ -134,12 +146,47 @@ function costruisci(): { parole: string[]; rapporti: Rapporto[]; note: string[] 
           Array.from({ length: 26 }, (_, i) => String.fromCharCode(97 + i)),
         );
         break;
-      case "file": {
-        // Our own list must be clean: a typo there is a fault, not an entry to drop quietly.
-        const righe = righeDiElenco(leggi(join(RADICE, r.percorso), fonte.nome));
-        const errata = righe.find((riga) => normalizza(riga) === undefined);
-        if (errata !== undefined) throw new ErroreBuild(`${r.percorso}: "${errata}" is not a word`);
-        aggiungi(fonte.nome, righe);
+      case "file":
+        aggiungi(fonte.nome, elenco(fonte.nome, r.percorso));
+        break;
+      case "superlativi": {
+        if (aggettivi === undefined) {
+          throw new ErroreBuild(
+            `${fonte.nome}: the adjective file must come before it in fonti.ts`,
+          );
+        }
+        const basi = elenco(fonte.nome, r.percorso).map((b) => normalizza(b) ?? b);
+        try {
+          aggiungi(fonte.nome, superlativiDalLessico(basi, aggettivi));
+        } catch (e) {
+          throw new ErroreBuild(`${r.percorso}: ${e instanceof Error ? e.message : String(e)}`);
+        }
+        break;
+      }
+      case "coniugazione": {
+        if (verbi === undefined) {
+          throw new ErroreBuild(`${fonte.nome}: the verb file must come before it in fonti.ts`);
+        }
+        const noti = new Set(verbi.map((v) => v.infinito));
+        const forme: string[] = [];
+        for (const riga of elenco(fonte.nome, r.percorso)) {
+          const infinito = normalizza(riga) ?? riga;
+          // A verb the lexicon already conjugates would only hide a stale entry here.
+          if (noti.has(infinito)) {
+            throw new ErroreBuild(
+              `${r.percorso}: "${infinito}" is already conjugated (verb lexicon, or listed twice)`,
+            );
+          }
+          try {
+            const { forme: coniugate, verbo } = coniugaPrima(infinito);
+            forme.push(...coniugate);
+            verbi.push(verbo);
+            noti.add(infinito);
+          } catch (e) {
+            throw new ErroreBuild(`${r.percorso}: ${e instanceof Error ? e.message : String(e)}`);
+          }
+        }
+        aggiungi(fonte.nome, forme);
         break;
       }
       case "enclitiche": {
@@ -155,6 +202,12 @@ function costruisci(): { parole: string[]; rapporti: Rapporto[]; note: string[] 
           }
         }
         const tuttiVerbi = [...AUSILIARI, ...verbi];
+        // A typo in the curated verb sets would silently make no forms at all.
+        const infiniti = new Set(tuttiVerbi.map((v) => v.infinito));
+        const ignoto = [...VERBI_QUOTIDIANI].find((v) => !infiniti.has(v));
+        if (ignoto !== undefined) {
+          throw new ErroreBuild(`${fonte.nome}: common verb "${ignoto}" is in no verb source`);
+        }
         for (const f of FAMIGLIE) {
           const forme = f.forme(tuttiVerbi);
           const nuove = new Set(forme.filter((p) => !tutte.has(p) && !esclusioni.has(p))).size;
@@ -190,7 +243,7 @@ function principale(): void {
   for (const r of rapporti) {
     const conta = (n: number) => String(n).padStart(7);
     console.log(
-      `${r.nome.padEnd(45)} raw ${conta(r.grezze)}  new ${conta(r.nuove)}  excluded ${conta(r.escluse)}`,
+      `${r.nome.padEnd(54)} raw ${conta(r.grezze)}  new ${conta(r.nuove)}  excluded ${conta(r.escluse)}`,
     );
   }
   for (const n of note) console.log(n);

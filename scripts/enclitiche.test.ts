@@ -176,6 +176,23 @@ describe("families", () => {
     expect(infinitoSingolo(soloInfinito)).toContain("crederci");
   });
 
+  test("everyday verbs get imperatives with one or two clitics, not every double clitic", () => {
+    const sedere = verbo("sedere", "sedendo", "siedi", "sediamo", "sedete");
+    const forme = (nome: string, v: Verbo) => FAMIGLIE.find((f) => f.nome === nome)?.forme([v]);
+    expect(forme("imperative + clitic, everyday verbs", sedere)).toEqual(
+      expect.arrayContaining(["siediti", "sediamoci", "sedetevi"]),
+    );
+    expect(forme("imperative + double clitic, everyday verbs", portare)).toEqual(
+      expect.arrayContaining(["portatemelo", "portiamoglielo"]),
+    );
+    expect(forme("imperative + double clitic, everyday verbs", dire)).toContain("diteglielo");
+    // Infinitive and gerund doubles stay with the smaller common set.
+    expect(forme("double clitics, common verbs", sedere)).toEqual([]);
+    expect(
+      forme("imperative + clitic, everyday verbs", verbo("abbacchiare", "", "abbacchia")),
+    ).toEqual([]);
+  });
+
   test("common-verb families leave rare verbs out", () => {
     const comuni = FAMIGLIE.find((f) => f.nome.startsWith("double clitics, common"));
     expect(comuni?.forme([verbo("abbacchiare", "abbacchiando", "abbacchia")])).toEqual([]);

@@ -193,16 +193,87 @@ export const VERBI_COMUNI: ReadonlySet<string> = new Set(
   ).split(" "),
 );
 
+/**
+ * Verbs of everyday speech, the common ones above included: their imperatives with one or two
+ * clitics ("sediamoci", "sbrighiamoci", "portatemelo") are worth listing. Reflexive uses are
+ * under the plain headword, as in the lexicon ("sedere" gives "siediti", "sediamoci").
+ */
+export const VERBI_QUOTIDIANI: ReadonlySet<string> = new Set([
+  ...VERBI_COMUNI,
+  ...(
+    "abbandonare abbassare abbottonare abbronzare abituare accelerare accettare accogliere " +
+    "accomodare accompagnare accontentare accorgere accusare adattare addestrare addormentare " +
+    "adorare affacciare affezionare affidare affittare affrettare aggiornare aggiungere " +
+    "aggrappare agitare alimentare allacciare allegare allenare allontanare alzare amare " +
+    "ammalare ammettere ammirare annoiare annunciare annusare apparecchiare appassionare " +
+    "appendere appoggiare apportare apprezzare arrabbiare arrampicare arrangiare arrendere " +
+    "arrestare asciugare ascoltare assaggiare assentare assumere astenere attaccare attendere " +
+    "attirare attraversare autorizzare avanzare avventurare avvertire avviare avvicinare " +
+    "avvisare azzardare bagnare ballare bastare battere benedire bloccare bocciare bollire " +
+    "bussare cacciare cadere calare calcolare calmare camminare cancellare candidare cantare " +
+    "capitare catturare cedere celebrare chiarire citare cliccare cogliere collegare colorare " +
+    "colpire combattere cominciare commentare commuovere compiere compilare completare comporre " +
+    "comportare comprendere concedere concentrare concludere condannare condividere confermare " +
+    "confessare confidare confondere confrontare congelare congratulare conservare consigliare " +
+    "consolare consumare contare contattare continuare controllare convincere coprire coricare " +
+    "correggere correre costare costringere costruire creare crescere criticare cucire cuocere " +
+    "curare custodire danneggiare decidere dedicare degnare desiderare destare detestare " +
+    "difendere dimettere dipendere dipingere diplomare dirigere discutere disegnare disfare " +
+    "distendere distrarre disturbare diventare divertire dividere divorare divorziare " +
+    "documentare domandare donare dormire drogare dubitare durare eccitare eleggere eliminare " +
+    "emozionare esagerare esaminare esercitare esibire esistere esprimere estrarre evitare " +
+    "ferire fermare festeggiare fidanzare fidare filmare fingere finire firmare formare fornire " +
+    "fotocopiare fotografare frenare frequentare friggere fuggire gestire giocare giurare " +
+    "giustificare grattugiare gridare guadagnare guarire guastare guidare gustare ignorare " +
+    "illudere imitare immergere impastare impedire impegnare impiegare importare impossessare " +
+    "incamminare incaricare incazzare inchinare incollare incontrare incoraggiare indebitare " +
+    "indossare indovinare infilare informare infuriare ingannare ingegnare inginocchiare " +
+    "iniziare innamorare innervosire inoltrare inserire insistere installare interessare " +
+    "intervenire intuire inventare investire invitare irritare iscrivere isolare lamentare " +
+    "laureare legare liberare licenziare limitare litigare lottare maltrattare mancare medicare " +
+    "meravigliare meritare mescolare migliorare minacciare misurare modificare mollare montare " +
+    "mordere morire muovere nascere nascondere negare noleggiare nominare nuotare nutrire " +
+    "obbligare occorrere odiare offendere operare organizzare osare ospitare osservare ostinare " +
+    "parcheggiare partecipare partire peggiorare pentire perdonare pesare pettinare piacere " +
+    "piangere piantare piegare precipitare preferire pregare premere preoccupare prevedere " +
+    "prevenire procedere progettare programmare proibire promuovere pronunciare proseguire " +
+    "proteggere protestare provocare pubblicare pulire pungere punire raccogliere raccomandare " +
+    "radere radunare raffreddare raggiungere rallegrare rallentare rassegnare realizzare recare " +
+    "recitare recuperare reggere registrare regolare respirare riassumere ribellare ricercare " +
+    "richiamare richiedere ricominciare riconoscere ricredere ridere ridire riempire rientrare " +
+    "riferire rifiutare rifugiare rigirare rilassare rimandare rimborsare rimettere ringraziare " +
+    "rinunciare riordinare ripassare riposare riprendere riscaldare riscuotere rispedire " +
+    "rispettare rispondere risultare risvegliare ritardare ritornare ritrovare riunire rivelare " +
+    "rivolgere rubare salire saltare salvare sbagliare sbarazzare sbloccare sbottonare " +
+    "sbucciare scaldare scambiare scappare scatenare scavare scendere scherzare schierare " +
+    "sciacquare sciare sciogliere scocciare scommettere scoprire scordare scottare scusare " +
+    "sdebitare sdraiare seccare sedere seguire separare sfidare sfogare sforzare sfruttare " +
+    "slacciare slegare smarrire smettere smontare soffrire sollevare somigliare sopportare " +
+    "sopravvivere sorprendere sorridere sorvegliare sospendere sostituire sottoporre spaccare " +
+    "spalmare sparare sparecchiare sparire spaventare spazzare specializzare spendere sperare " +
+    "spiare spingere spogliare sporgere sposare sprecare stabilire staccare stampare stancare " +
+    "stendere stimare stirare strappare stringere strofinare stufare stupire succedere " +
+    "suonare superare svegliare sveltire svolgere svuotare tacere telefonare temere " +
+    "tendere tentare terminare toccare tradire tranquillizzare trascinare trasferire " +
+    "trasformare trattare trattenere tremare tritare truccare tuffare ubriacare uccidere " +
+    "umiliare unire urlare usare utilizzare vaccinare valere valutare vantare vergognare " +
+    "verificare versare viaggiare vietare visitare vivere voltare votare zittire"
+  ).split(" "),
+]);
+
 /** A rule family: a name for the build log and the forms it makes from the verbs given. */
 export interface Famiglia {
   readonly nome: string;
   forme(verbi: readonly Verbo[]): string[];
 }
 
-const famiglia = (nome: string, regola: (v: Verbo) => string[], soloComuni = false): Famiglia => ({
+const famiglia = (
+  nome: string,
+  regola: (v: Verbo) => string[],
+  solo?: ReadonlySet<string>,
+): Famiglia => ({
   nome,
-  forme: (verbi) =>
-    verbi.filter((v) => !soloComuni || VERBI_COMUNI.has(v.infinito)).flatMap(regola),
+  forme: (verbi) => verbi.filter((v) => solo === undefined || solo.has(v.infinito)).flatMap(regola),
 });
 
 /**
@@ -213,16 +284,17 @@ const famiglia = (nome: string, regola: (v: Verbo) => string[], soloComuni = fal
 export const FAMIGLIE: readonly Famiglia[] = [
   famiglia("infinitive + clitic", infinitoSingolo),
   famiglia("gerund + clitic", gerundioSingolo),
-  famiglia("imperative + clitic, common verbs", (v) => imperativoSingolo(v), true),
+  famiglia("imperative + clitic, everyday verbs", (v) => imperativoSingolo(v), VERBI_QUOTIDIANI),
   famiglia("truncated infinitive", infinitoTronco),
   famiglia(
     "double clitics, common verbs",
     (v) => [...infinitoDoppio(v), ...gerundioDoppio(v), ...imperativoDoppio(v)],
-    true,
+    VERBI_COMUNI,
   ),
   famiglia("imperative 2nd singular + clitic", (v) => imperativoSingolo(v, ["S2"])),
   famiglia("infinitive + sene, glielo", (v) => infinitoDoppio(v, ["sene", "glielo"])),
   famiglia("imperative 2nd plural + mi, lo", (v) => imperativoSingolo(v, ["P2"], ["mi", "lo"])),
+  famiglia("imperative + double clitic, everyday verbs", imperativoDoppio, VERBI_QUOTIDIANI),
   famiglia("imperative 2nd plural + clitic", (v) => imperativoSingolo(v, ["P2"])),
   famiglia("imperative 1st plural + clitic", (v) => imperativoSingolo(v, ["P1"])),
   famiglia("infinitive + double clitic", (v) => infinitoDoppio(v)),

@@ -55,4 +55,18 @@ describe("verbiDelLessico", () => {
       },
     ]);
   });
+
+  test("gives sedere and its compounds the usual unstressed plurals, not the diphthong", () => {
+    const impr = (P1: string, P2: string) => ({ impr: { pres: { S2: "siedi", P1, P2 } } });
+    const verbi = verbiDelLessico({
+      sedere: impr("siediamo", "siedete"),
+      possedere: impr("possiediamo", "possiedete"),
+      presiedere: impr("presiediamo", "presiedete"),
+    });
+    expect(verbi.map((v) => [v.infinito, v.imperativo?.P1, v.imperativo?.P2])).toEqual([
+      ["sedere", "sediamo", "sedete"],
+      ["possedere", "possediamo", "possedete"],
+      ["presiedere", "presiediamo", "presiedete"],
+    ]);
+  });
 });

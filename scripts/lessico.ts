@@ -34,6 +34,17 @@ export function formeDelLessico(dati: unknown): string[] {
   return forme.filter((forma) => forma === forma.toLowerCase());
 }
 
+/**
+ * The lexicon gives "sedere" and its compounds only the rarer diphthong in the unstressed
+ * plurals ("siediamo", "siedete"); clitics attach to the usual forms ("sediamoci", "sedetevi").
+ */
+const PLURALI_SENZA_DITTONGO: Readonly<Record<string, { P1: string; P2: string }>> = {
+  sedere: { P1: "sediamo", P2: "sedete" },
+  possedere: { P1: "possediamo", P2: "possedete" },
+  risedere: { P1: "risediamo", P2: "risedete" },
+  soprassedere: { P1: "soprassediamo", P2: "soprassedete" },
+};
+
 /** The verbs of the verb file, normalised, for the enclitic rules. */
 export function verbiDelLessico(dati: unknown): Verbo[] {
   if (dati === null || typeof dati !== "object" || Array.isArray(dati)) {
@@ -44,13 +55,16 @@ export function verbiDelLessico(dati: unknown): Verbo[] {
     const infinito = normalizza(lemma);
     if (infinito === undefined || voce === null || typeof voce !== "object") continue;
     const ger = stringaIn(voce, "ger", "pres");
+    const plurali = Object.hasOwn(PLURALI_SENZA_DITTONGO, infinito)
+      ? PLURALI_SENZA_DITTONGO[infinito]
+      : undefined;
     verbi.push({
       infinito,
       gerundio: ger === undefined ? undefined : normalizza(ger),
       imperativo: {
         S2: normale(stringaIn(voce, "impr", "pres", "S2")),
-        P1: normale(stringaIn(voce, "impr", "pres", "P1")),
-        P2: normale(stringaIn(voce, "impr", "pres", "P2")),
+        P1: plurali?.P1 ?? normale(stringaIn(voce, "impr", "pres", "P1")),
+        P2: plurali?.P2 ?? normale(stringaIn(voce, "impr", "pres", "P2")),
       },
     });
   }
