@@ -13,6 +13,7 @@ import { FAMIGLIE, VERBI_QUOTIDIANI, type Verbo } from "./enclitiche.ts";
 import { ESCLUSIONI, FONTI, type Fonte, LIMITE_PAROLE, USCITA } from "./fonti.ts";
 import { AUSILIARI, formeDelLessico, verbiDelLessico } from "./lessico.ts";
 import { normalizza, righeDiElenco } from "./normalizza.ts";
+import { numeriInParole } from "./numeri.ts";
 import { superlativiDalLessico } from "./superlativi.ts";
 
 const RADICE = fileURLToPath(new URL("..", import.meta.url));
@@ -148,6 +149,9 @@ function costruisci(): { parole: string[]; rapporti: Rapporto[]; note: string[] 
         break;
       case "file":
         aggiungi(fonte.nome, elenco(fonte.nome, r.percorso));
+        break;
+      case "numeri":
+        aggiungi(fonte.nome, numeriInParole());
         break;
       case "superlativi": {
         if (aggettivi === undefined) {

@@ -83,6 +83,7 @@ describe("words/parole.txt holds what it must", () => {
     ["everyday imperatives + clitics", ["diteglielo", "portatemelo", "mettiamocelo", "sedetevi"]],
     ["verbs in current use", ["googlare", "resettarlo", "tagghiamo", "disinstallato", "twittava"]],
     ["words in current use", ["covid", "smart", "screenshot", "videochiamata"]],
+    ["numbers", ["ventotto", "centottanta", "trecentosessantacinque", "millenovecentonovanta"]],
     ["abbreviations", ["ecc", "tv", "km", "kg", "pc", "dvd"]],
     ["truncated forms", ["far", "vuol", "pur", "fin", "ben", "gran", "po"]],
     ["interjections", ["oh", "boh", "uffa", "ehi", "mah", "wow"]],
