@@ -10,10 +10,13 @@ const SAME_ESCAPES = new Set("dDwWsSbB.*+?()[]{}|^$\\/-");
 const QUANTIFIER_BODY = /^\{(\d+)(,(\d*))?\}/;
 const RE2_MAX_REPEAT = 1000;
 
-/** The code unit as an RE2 hex escape; lone surrogates (halves of emoji) become U+FFFD. */
+/**
+ * The code unit as an RE2 hex escape. Every code unit beyond ASCII becomes DEL: no word holds
+ * either, so the meaning on our words is the same (ranges included, since every such unit
+ * sorts after "z"), and the engine keeps its fast path, which any non-ASCII character costs.
+ */
 function hex(code: number): string {
-  const safe = code >= 0xd800 && code <= 0xdfff ? 0xfffd : code;
-  return `\\x{${safe.toString(16)}}`;
+  return `\\x{${Math.min(code, 0x7f).toString(16)}}`;
 }
 
 /**
