@@ -26,7 +26,9 @@ describe("any field texts", () => {
         const shape = patternx.toLowerCase();
         if (outcome.kind === "unchanged") {
           if (!outcome.invalidShape) return letters === "" && shape === "";
-          return shape !== "" && (!isValid(shape) || outcome.reason.includes("too complex"));
+          // Refused as too complex only when a group is repeated, the way backtracking explodes.
+          const complex = outcome.reason.includes("too complex") && /\)[*+?{]/.test(shape);
+          return shape !== "" && (!isValid(shape) || complex);
         }
         const lines = outcome.text === "" ? [] : outcome.text.slice(0, -1).split("\n");
         if (outcome.text !== "" && !outcome.text.endsWith("\n")) return false;

@@ -55,11 +55,15 @@ describe("screens", () => {
   it("moves between screens with an animated page transition", async () => {
     const animazioni = await page.evaluate(async () => {
       (document.querySelector('[data-vai="cosa"]') as HTMLElement).click();
-      await new Promise((r) => setTimeout(r, 60));
-      return {
-        running: document.getAnimations().length,
-        pages: document.querySelectorAll("ion-nav > .ion-page").length,
-      };
+      // Frame by frame until the transition shows up: a slow machine may start it late.
+      const pages = () => document.querySelectorAll("ion-nav > .ion-page").length;
+      const fine = performance.now() + 3000;
+      while (performance.now() < fine) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const running = document.getAnimations().length;
+        if (running > 0) return { running, pages: pages() };
+      }
+      return { running: 0, pages: pages() };
     });
     expect(animazioni.running).toBeGreaterThan(0);
     expect(animazioni.pages).toBe(2);

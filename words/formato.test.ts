@@ -37,6 +37,7 @@ describe("front-coded asset", () => {
     ["a repeated word", encodeOrder(["ab", "ac"], [0, 0]), /out of order or repeated/],
     ["a hyphen at the end", corrupt((b) => at(b, b.length - 1, 45)), /hyphen at the start or end/],
     ["more words than the header says", corrupt((b) => at(b, 4, 3)), /more than the 3 words/],
+    ["a header promising more words than fit", corrupt((b) => at(b, 7, 0xff)), /header is corrupt/],
   ])("refuses %s", (_name, bytes, message) => {
     expect(() => decodeParole(bytes, "test.bin")).toThrow(message);
   });

@@ -62,7 +62,11 @@ export function decodeParole(data: Uint8Array, source = "asset"): Parole {
   const count = view.getUint32(4, true);
   const textLength = view.getUint32(8, true);
   if (count === 0) throw listError(source, "holds no words");
-  if (textLength > 64 * data.length) throw listError(source, "header is corrupt");
+  // Every word takes at least two bytes (prefix length, one new character) and adds at most
+  // 32 + its new characters to the text: a header beyond that is corrupt, and is refused
+  // before anything is allocated for it.
+  const body = data.length - HEADER;
+  if (count > body / 2 || textLength > 33 * body) throw listError(source, "header is corrupt");
 
   // Hot loop: decode straight into one byte buffer, then make one string of it.
   const text = new Uint8Array(textLength);
