@@ -153,6 +153,16 @@ describe("shape expression", () => {
     "(\u00e8|!)+",
     "\\d*!",
     "c?a?n?e?",
+    "\\w*\\w*\\0",
+    "\\x61+re",
+    "\\u0061*re",
+    "\\t?a+",
+    "\\cJ*ce",
+    "\\a+",
+    "[\\b]*are",
+    "[\\B\\-]*a",
+    "\\-*mail",
+    "\\k+a",
   ])("%s matches as RegExp does", (shape) => {
     const matcher = preparaForma(shape, () => 12);
     expect(matcher.kind).toBe("ok");

@@ -1,12 +1,13 @@
 // Rewrites a shape expression from the platform's RegExp syntax into RE2 syntax with the same
 // meaning on words of a-z and "-", so that a linear-time engine can run shapes whose
 // quantifiers would make backtracking run away. Constructs RE2 lacks or reads differently
-// (lookarounds, backreferences, named groups, other escapes) give undefined.
+// (lookarounds, backreferences, named groups, legacy octal escapes) give undefined.
 // Two rewrites keep the linear engine's program small without changing which words match:
 // groups capture nothing (no backreference can reach them here), and a repeat count above the
 // longest word's length plus one is lowered to it, since no word can hold more repetitions.
 
-const SAME_ESCAPES = new Set("dDwWsSbB.*+?()[]{}|^$\\/-");
+const CLASS_ESCAPES = new Set("dDwWsS");
+const CONTROL_ESCAPES: Record<string, number> = { t: 9, n: 10, v: 11, f: 12, r: 13 };
 const QUANTIFIER_BODY = /^\{(\d+)(,(\d*))?\}/;
 const RE2_MAX_REPEAT = 1000;
 
@@ -17,6 +18,44 @@ const RE2_MAX_REPEAT = 1000;
  */
 function hex(code: number): string {
   return `\\x{${Math.min(code, 0x7f).toString(16)}}`;
+}
+
+/**
+ * The RE2 form of the escape at `at` (a backslash) and how many characters of the source it
+ * takes, read the way RegExp reads it without the unicode flag; undefined for backreferences
+ * and legacy octal escapes, whose meaning depends on the groups around them.
+ */
+function escapeToRe2(
+  source: string,
+  at: number,
+  inClass: boolean,
+): { re2: string; length: number } | undefined {
+  const next = source[at + 1];
+  if (next === undefined) return undefined;
+  const hexDigits = (n: number) => {
+    const digits = source.slice(at + 2, at + 2 + n);
+    return /^[0-9a-fA-F]+$/.test(digits) && digits.length === n ? Number.parseInt(digits, 16) : -1;
+  };
+  if (CLASS_ESCAPES.has(next)) return { re2: `\\${next}`, length: 2 };
+  if (next === "b" || next === "B") {
+    // A word boundary outside a class; inside one, "\b" is a backspace and "\B" a plain B.
+    if (!inClass) return { re2: `\\${next}`, length: 2 };
+    return { re2: hex(next === "b" ? 8 : 66), length: 2 };
+  }
+  if (/[1-9]/.test(next)) return undefined;
+  if (next === "0")
+    return /[0-9]/.test(source[at + 2] ?? "") ? undefined : { re2: hex(0), length: 2 };
+  const control = CONTROL_ESCAPES[next];
+  if (control !== undefined) return { re2: hex(control), length: 2 };
+  if (next === "x" && hexDigits(2) >= 0) return { re2: hex(hexDigits(2)), length: 4 };
+  if (next === "u" && hexDigits(4) >= 0) return { re2: hex(hexDigits(4)), length: 6 };
+  if (next === "c") {
+    const letter = source.charCodeAt(at + 2);
+    const isLetter = (letter | 32) >= 97 && (letter | 32) <= 122;
+    return isLetter ? { re2: hex(letter % 32), length: 3 } : undefined;
+  }
+  // Any other escaped character stands for itself ("\a" is "a" here, not RE2's bell).
+  return { re2: hex(source.charCodeAt(at + 1)), length: 2 };
 }
 
 /**
@@ -35,11 +74,10 @@ export function toRe2(source: string, longest: number): string | undefined {
       continue;
     }
     if (c === "\\") {
-      const next = source[i + 1];
-      if (next === undefined || !SAME_ESCAPES.has(next)) return undefined;
-      if (inClass && (next === "b" || next === "B")) return undefined; // backspace inside a class
-      out += c + next;
-      i++;
+      const escaped = escapeToRe2(source, i, inClass);
+      if (!escaped) return undefined;
+      out += escaped.re2;
+      i += escaped.length - 1;
       continue;
     }
     if (inClass) {
