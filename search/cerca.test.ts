@@ -163,6 +163,12 @@ describe("shape expression", () => {
     "[\\B\\-]*a",
     "\\-*mail",
     "\\k+a",
+    "\\w*\\w*\\1",
+    "a\\141*",
+    "(a)*\\2a",
+    "[\\1-a]+",
+    "\\08*a",
+    "\\9+|ce",
   ])("%s matches as RegExp does", (shape) => {
     const matcher = preparaForma(shape, () => 12);
     expect(matcher.kind).toBe("ok");

@@ -22,13 +22,14 @@ function hex(code: number): string {
 
 /**
  * The RE2 form of the escape at `at` (a backslash) and how many characters of the source it
- * takes, read the way RegExp reads it without the unicode flag; undefined for backreferences
- * and legacy octal escapes, whose meaning depends on the groups around them.
+ * takes, read the way RegExp reads it without the unicode flag: "\\2" is a backreference when
+ * there are two groups (undefined: RE2 has none), and a legacy octal escape otherwise.
  */
 function escapeToRe2(
   source: string,
   at: number,
   inClass: boolean,
+  groups: number,
 ): { re2: string; length: number } | undefined {
   const next = source[at + 1];
   if (next === undefined) return undefined;
@@ -42,9 +43,15 @@ function escapeToRe2(
     if (!inClass) return { re2: `\\${next}`, length: 2 };
     return { re2: hex(next === "b" ? 8 : 66), length: 2 };
   }
-  if (/[1-9]/.test(next)) return undefined;
-  if (next === "0")
-    return /[0-9]/.test(source[at + 2] ?? "") ? undefined : { re2: hex(0), length: 2 };
+  if (/[0-9]/.test(next)) {
+    const decimal = /^[0-9]+/.exec(source.slice(at + 1))?.[0] ?? next;
+    if (next !== "0" && !inClass && Number(decimal) <= groups) return undefined;
+    if (next === "8" || next === "9") return { re2: hex(next.charCodeAt(0)), length: 2 };
+    // Legacy octal: up to three digits, and no more than "\\377".
+    const octal = /^[0-7]{1,3}/.exec(source.slice(at + 1))?.[0] as string;
+    const digits = octal.length === 3 && octal > "377" ? octal.slice(0, 2) : octal;
+    return { re2: hex(Number.parseInt(digits, 8)), length: 1 + digits.length };
+  }
   const control = CONTROL_ESCAPES[next];
   if (control !== undefined) return { re2: hex(control), length: 2 };
   if (next === "x" && hexDigits(2) >= 0) return { re2: hex(hexDigits(2)), length: 4 };
@@ -64,6 +71,7 @@ function escapeToRe2(
  */
 export function toRe2(source: string, longest: number): string | undefined {
   const cap = (count: string) => String(Math.min(Number(count), longest + 1));
+  const groups = capturingGroups(source);
   let out = "";
   let inClass = false;
   for (let i = 0; i < source.length; i++) {
@@ -74,7 +82,7 @@ export function toRe2(source: string, longest: number): string | undefined {
       continue;
     }
     if (c === "\\") {
-      const escaped = escapeToRe2(source, i, inClass);
+      const escaped = escapeToRe2(source, i, inClass, groups);
       if (!escaped) return undefined;
       out += escaped.re2;
       i += escaped.length - 1;
@@ -124,4 +132,18 @@ export function toRe2(source: string, longest: number): string | undefined {
     }
   }
   return out;
+}
+
+/** How many capturing groups a RegExp source opens (outside classes, not escaped). */
+function capturingGroups(source: string): number {
+  let groups = 0;
+  let inClass = false;
+  for (let i = 0; i < source.length; i++) {
+    const c = source[i];
+    if (c === "\\") i++;
+    else if (inClass) inClass = c !== "]";
+    else if (c === "[") inClass = true;
+    else if (c === "(" && source[i + 1] !== "?") groups++;
+  }
+  return groups;
 }
