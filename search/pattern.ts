@@ -8,12 +8,12 @@ type Usable = Extract<Matcher, { kind: "ok" }>;
 /** Every word of the list that the shape matches whole, in word-list order. */
 export function cercaPattern(parole: Parole, forma: Usable): Hit[] {
   if (forma.fixed) return cercaPosizioni(parole, forma.fixed);
-  const { testo, starts, count } = parole;
+  const { bytes, testo, starts, count } = parole;
   const { test, lengths, ends } = forma;
   const min = lengths?.min ?? 0;
   const max = lengths?.max ?? Number.POSITIVE_INFINITY;
-  const inizio = ends?.inizio ?? "";
-  const fine = ends?.fine ?? "";
+  const inizio = codes(ends?.inizio ?? "");
+  const fine = codes(ends?.fine ?? "");
   const hits: Hit[] = [];
   // Lengths come free from the offsets, and a plainly written beginning or ending can be read in
   // place: only the words that pass both are cut out and matched.
@@ -21,8 +21,7 @@ export function cercaPattern(parole: Parole, forma: Usable): Hit[] {
     const start = starts[w] as number;
     const l = (starts[w + 1] as number) - 1 - start;
     if (l < min || l > max) continue;
-    if (!testo.startsWith(inizio, start) || !testo.startsWith(fine, start + l - fine.length))
-      continue;
+    if (!holds(bytes, start, inizio) || !holds(bytes, start + l - fine.length, fine)) continue;
     const p = testo.slice(start, start + l);
     if (test(p)) hits.push({ p, l });
   }
@@ -38,6 +37,19 @@ export function cercaPatternLista(forma: Usable, candidati: readonly Hit[]): Hit
 
 const A = 97;
 const Z = 122;
+
+/** The code units of a text, to compare with the list's bytes (units above 255 match none). */
+function codes(text: string): Int32Array {
+  const out = new Int32Array(text.length);
+  for (let i = 0; i < text.length; i++) out[i] = text.charCodeAt(i);
+  return out;
+}
+
+/** True when the list's bytes from `at` on are `want`. */
+function holds(bytes: Uint8Array, at: number, want: Int32Array): boolean {
+  for (let i = 0; i < want.length; i++) if (bytes[at + i] !== want[i]) return false;
+  return true;
+}
 
 /**
  * A fixed-length shape checked position by position on the flat text: the same words its
