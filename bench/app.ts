@@ -1,8 +1,7 @@
 // Start-up and tap-to-paint timings of the built app in Chromium, normal and with the CPU
 // slowed 6x. Usage: npm run bench:app [-- runs]
-import { chromium, type Page } from "playwright-core";
-import { findChromium } from "../scripts/chromium.mjs";
-import { CHROMIUM_ARGS } from "../tests/browser.ts";
+import type { Page } from "playwright-core";
+import { lanciaChromium } from "../tests/browser.ts";
 import { servi } from "../tests/server.ts";
 import { riassumi, stampaTabella } from "./misura.ts";
 
@@ -62,10 +61,8 @@ async function tocco(page: Page, lettere: string, forma: string): Promise<number
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("Chromium not found: set CHROMIUM_PATH");
   const { url, chiudi } = await servi();
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const browser = await lanciaChromium();
   const rows: Record<string, string | number>[] = [];
   const json: Record<string, number> = {};
   try {

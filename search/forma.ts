@@ -53,11 +53,9 @@ function plain(forma: string): boolean {
  */
 export function estremi(forma: string): { inizio: string; fine: string } | undefined {
   if (!plain(forma)) return undefined;
-  const runs = /[.!]/g;
-  const first = forma.search(runs);
+  const first = forma.search(/[.!]/);
   if (first < 0) return { inizio: forma, fine: "" };
-  let last = first;
-  for (let i = first; i < forma.length; i++) if (forma[i] === "." || forma[i] === "!") last = i;
+  const last = Math.max(forma.lastIndexOf("."), forma.lastIndexOf("!"));
   return { inizio: forma.slice(0, first), fine: forma.slice(last + 1) };
 }
 

@@ -21,7 +21,7 @@ export function ordina(hits: Hit[]): Hit[] {
   for (let l = buckets.length - 1; l >= 0; l--) {
     const bucket = buckets[l];
     if (!bucket) continue;
-    if (!ascending(bucket)) bucket.sort(confronta);
+    if (!inPrintOrder(bucket)) bucket.sort(confronta);
     for (const hit of bucket) hits[at++] = hit;
   }
   return hits;
@@ -30,13 +30,6 @@ export function ordina(hits: Hit[]): Hit[] {
 function inPrintOrder(hits: readonly Hit[]): boolean {
   for (let i = 1; i < hits.length; i++) {
     if (confronta(hits[i - 1] as Hit, hits[i] as Hit) >= 0) return false;
-  }
-  return true;
-}
-
-function ascending(bucket: readonly Hit[]): boolean {
-  for (let i = 1; i < bucket.length; i++) {
-    if (!((bucket[i - 1] as Hit).p < (bucket[i] as Hit).p)) return false;
   }
   return true;
 }
