@@ -32,7 +32,7 @@ export function esegui(parole: Parole): void {
     return;
   }
   const esito = cerca(parole, lettere.value, patternx.value);
-  segnaForma(patternx, esito.kind === "unchanged" && esito.invalidShape);
+  segnaForma(patternx, esito.kind === "unchanged" && esito.why !== "empty");
   if (esito.kind === "print") mostraRisultati(area, esito.text);
 }
 

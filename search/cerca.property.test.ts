@@ -25,9 +25,9 @@ describe("any field texts", () => {
         const letters = lettere.toLowerCase();
         const shape = patternx.toLowerCase();
         if (outcome.kind === "unchanged") {
-          if (!outcome.invalidShape) return letters === "" && shape === "";
+          if (outcome.why === "empty") return letters === "" && shape === "";
           // Refused as too complex only when a group is repeated, the way backtracking explodes.
-          const complex = outcome.reason.includes("too complex") && /\)[*+?{]/.test(shape);
+          const complex = outcome.why === "complex" && /\)[*+?{]/.test(shape);
           return shape !== "" && (!isValid(shape) || complex);
         }
         const lines = outcome.text === "" ? [] : outcome.text.slice(0, -1).split("\n");

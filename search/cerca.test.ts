@@ -109,15 +109,16 @@ describe("combined", () => {
 
 describe("requests that leave the result area as it was", () => {
   test.each([
-    ["both fields empty", "", "", false],
-    ["an unbalanced bracket, shape only", "", "ab(", true],
-    ["an unbalanced bracket, combined", "cane", "ab(", true],
-    ["a lone square bracket", "", "[a", true],
-    ["a dot then a star: nothing to repeat", "", "a.*", true],
-    ["a bracket that would close the anchors' group", "", ")|(?=", true],
-  ])("%s", (_name, letters, shape, invalid) => {
+    ["both fields empty", "", "", "empty"],
+    ["an unbalanced bracket, shape only", "", "ab(", "invalid"],
+    ["an unbalanced bracket, combined", "cane", "ab(", "invalid"],
+    ["a lone square bracket", "", "[a", "invalid"],
+    ["a dot then a star: nothing to repeat", "", "a.*", "invalid"],
+    ["a bracket that would close the anchors' group", "", ")|(?=", "invalid"],
+    ["a repeated group the safe engine cannot take", "", "(a|a)*\\1", "complex"],
+  ])("%s", (_name, letters, shape, why) => {
     const outcome = cerca(fixture, letters, shape);
-    expect(outcome).toMatchObject({ kind: "unchanged", invalidShape: invalid });
+    expect(outcome).toMatchObject({ kind: "unchanged", why });
   });
 
   test("a field of blanks is not empty", () => {

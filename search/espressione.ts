@@ -16,7 +16,12 @@ export type Matcher =
       /** For fixed-length shapes, what each position must hold (see posizioniFisse). */
       readonly fixed: Int32Array | undefined;
     }
-  | { readonly kind: "invalid"; readonly reason: string };
+  | {
+      readonly kind: "invalid";
+      /** "invalid" when the expression is not valid, "complex" when it is refused as unsafe. */
+      readonly why: "invalid" | "complex";
+      readonly reason: string;
+    };
 
 /** A quantifier the user wrote ("*", "+", "?" not opening a group, "{"): the way to runaway. */
 const USER_QUANTIFIER = /[*+{]|(?<!\()\?/;
@@ -36,7 +41,11 @@ export function preparaForma(forma: string, longest: () => number): Matcher {
   try {
     new RegExp(`^${pieces}$`);
   } catch (error) {
-    return { kind: "invalid", reason: `not a valid expression: ${(error as Error).message}` };
+    return {
+      kind: "invalid",
+      why: "invalid",
+      reason: `not a valid expression: ${(error as Error).message}`,
+    };
   }
   let source = getEspressioneFix(forma);
   let regexp: RegExp;
@@ -63,7 +72,7 @@ export function preparaForma(forma: string, longest: () => number): Matcher {
   );
   if (linear) return { kind: "ok", test: linear, lengths, ends: undefined, fixed: undefined };
   if (REPEATED_GROUP.test(forma)) {
-    return { kind: "invalid", reason: "shape too complex to search safely" };
+    return { kind: "invalid", why: "complex", reason: "shape too complex to search safely" };
   }
   return { kind: "ok", test: byRegExp, lengths, ends: undefined, fixed: undefined };
 }
