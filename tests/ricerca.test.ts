@@ -106,6 +106,7 @@ describe("search screen", () => {
     expect(await page.locator("[role=dialog], ion-toast, ion-alert").count()).toBe(0);
 
     await campo.pressSequentially("x");
+    await campo.blur();
     expect(await campo.inputValue()).not.toBe("ab(");
     expect(await campo.getAttribute("aria-invalid")).toBeNull();
     expect(await campo.evaluate((el) => getComputedStyle(el).borderColor)).toBe(bordoValido);
