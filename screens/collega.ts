@@ -1,7 +1,8 @@
-// Connects the search engine to taps on CERCA, writes the result area and tells screen readers
-// what happened.
+// Connects the search engine to taps on CERCA, has the result area written and tells screen
+// readers what happened.
 import { cerca, type Esito } from "../search/index.ts";
 import type { Parole } from "../words/parole.ts";
+import { mostraRisultati } from "./risultati.ts";
 
 const FORMA_ERRATA = "forma-errata";
 const NOTA_FORMA = "patternx-nota";
@@ -54,37 +55,6 @@ export function annuncio(esito: Esito, righe: number): string | undefined {
   if (esito.why === "invalid") return "Forma non valida: risultati invariati";
   if (esito.why === "complex") return "Forma troppo complessa: risultati invariati";
   return undefined;
-}
-
-/** Lines per block of the result area; each full block has a known height (see struttura.css). */
-const RIGHE_PER_BLOCCO = 500;
-
-/**
- * Replaces the result area's text. A long result goes in blocks of RIGHE_PER_BLOCCO lines that
- * the browser lays out and paints only when scrolled into view: tens of thousands of lines would
- * otherwise all be laid out at the tap. The area's text is the printed text all the same.
- * Returns the number of lines.
- */
-export function mostraRisultati(area: HTMLElement, testo: string): number {
-  const blocchi: HTMLElement[] = [];
-  let inizio = 0;
-  let totale = 0;
-  while (inizio < testo.length) {
-    let fine = inizio;
-    let righe = 0;
-    while (righe < RIGHE_PER_BLOCCO && fine < testo.length) {
-      fine = testo.indexOf("\n", fine) + 1 || testo.length;
-      righe++;
-    }
-    const blocco = document.createElement("span");
-    blocco.className = righe === RIGHE_PER_BLOCCO ? "blocco blocco-pieno" : "blocco";
-    blocco.textContent = testo.slice(inizio, fine);
-    blocchi.push(blocco);
-    totale += righe;
-    inizio = fine;
-  }
-  area.replaceChildren(...blocchi);
-  return totale;
 }
 
 /** The shape field's description while it is marked, by why the shape was refused. */

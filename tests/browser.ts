@@ -159,9 +159,19 @@ export function contestoModo(
 export async function testoAl(page: Page, percento: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Page.setFontSizes", {
-    fontSizes: { standard: (16 * percento) / 100, fixed: (13 * percento) / 100 },
+    fontSizes: {
+      standard: Math.round((16 * percento) / 100),
+      fixed: Math.round((13 * percento) / 100),
+    },
   });
 }
 
 /** The page in view: the one ion-page inside the nav once any transition has settled. */
 export const IN_VISTA = "ion-nav > .ion-page";
+
+/** The scrolling methods of the framework's content element, as tests call them in the page. */
+export interface Contenuto {
+  getScrollElement(): Promise<HTMLElement>;
+  scrollToPoint(x: number, y: number, ms: number): Promise<void>;
+  scrollToBottom(ms: number): Promise<void>;
+}

@@ -3,6 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import {
   apri,
+  type Contenuto,
   cerca,
   contestoModo,
   IN_VISTA,
@@ -30,7 +31,7 @@ function difetti(page: Page): Promise<string[]> {
     const out: string[] = [];
     const w = window.innerWidth;
     const root = document.querySelector("ion-nav > .ion-page") as HTMLElement;
-    const content = root.querySelector("ion-content") as HTMLIonContentElement;
+    const content = root.querySelector("ion-content") as unknown as Contenuto;
     const scroller = await content.getScrollElement();
     if (document.documentElement.scrollWidth > w) out.push("page scrolls sideways");
     if (scroller.scrollWidth > scroller.clientWidth) out.push("content scrolls sideways");

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "v
 import {
   apri,
   avviata,
+  type Contenuto,
   cerca,
   contestoTelefono,
   ferma,
@@ -48,7 +49,7 @@ const scorrimento = () =>
   page.evaluate(async () => {
     const content = document.querySelector(
       "ion-nav > .ion-page ion-content",
-    ) as HTMLIonContentElement;
+    ) as unknown as Contenuto;
     return (await content.getScrollElement()).scrollTop;
   });
 
@@ -91,7 +92,7 @@ describe("history", () => {
     await page.evaluate(async () => {
       const content = document.querySelector(
         "ion-nav > .ion-page ion-content",
-      ) as HTMLIonContentElement;
+      ) as unknown as Contenuto;
       await content.scrollToPoint(0, 3000, 0);
     });
     const y = await scorrimento();
