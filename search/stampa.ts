@@ -1,49 +1,67 @@
-import type { Hit } from "./hit.ts";
+import type { Hits } from "./hit.ts";
 
-/** Longer words first; equal lengths in ascending character-code order (the hyphen first). */
-export function confronta(a: Hit, b: Hit): number {
-  if (a.l !== b.l) return b.l - a.l;
-  return a.p < b.p ? -1 : a.p > b.p ? 1 : 0;
-}
-
-/** Sorts the hits in place into printing order. */
-export function ordina(hits: Hit[]): Hit[] {
-  if (inPrintOrder(hits)) return hits;
-  // Searches hand over hits in list order, which is already the order within one length:
-  // bucket by length and sort a bucket only if it is not ordered yet, so printing stays linear.
-  const buckets: Hit[][] = [];
-  for (const hit of hits) {
-    const bucket = buckets[hit.l];
-    if (bucket) bucket.push(hit);
-    else buckets[hit.l] = [hit];
+/**
+ * Sorts the hit list in place into printing order: longer words first, equal lengths in
+ * ascending character-code order (the hyphen first). The list itself is in that order, so
+ * within one length the order of list positions is the printing order.
+ */
+export function ordina(hits: Hits): Hits {
+  const { posizioni } = hits;
+  const { starts } = hits.parole;
+  // Counting sort by length, stable, so hits already in list order stay so within a length.
+  const lengths = new Uint32Array(posizioni.length);
+  let longest = 0;
+  let ascending = true;
+  for (let i = 0; i < posizioni.length; i++) {
+    const w = posizioni[i] as number;
+    const l = (starts[w + 1] as number) - 1 - (starts[w] as number);
+    lengths[i] = l;
+    if (l > longest) longest = l;
+    if (i > 0 && w <= (posizioni[i - 1] as number)) ascending = false;
   }
-  let at = 0;
-  for (let l = buckets.length - 1; l >= 0; l--) {
-    const bucket = buckets[l];
-    if (!bucket) continue;
-    if (!inPrintOrder(bucket)) bucket.sort(confronta);
-    for (const hit of bucket) hits[at++] = hit;
+  const from = new Uint32Array(longest + 2);
+  for (let i = 0; i < lengths.length; i++) {
+    const slot = longest - (lengths[i] as number) + 1;
+    from[slot] = (from[slot] as number) + 1;
   }
+  for (let i = 1; i < from.length; i++) from[i] = (from[i] as number) + (from[i - 1] as number);
+  const sorted = new Uint32Array(posizioni.length);
+  for (let i = 0; i < lengths.length; i++) {
+    const slot = longest - (lengths[i] as number);
+    const at = from[slot] as number;
+    sorted[at] = posizioni[i] as number;
+    from[slot] = at + 1;
+  }
+  if (!ascending) {
+    // Only a hit list not made by a search gets here: order each length's positions.
+    let at = 0;
+    for (let slot = 0; slot <= longest; slot++) {
+      const end = from[slot] as number;
+      sorted.subarray(at, end).sort();
+      at = end;
+    }
+  }
+  posizioni.set(sorted);
   return hits;
 }
 
-function inPrintOrder(hits: readonly Hit[]): boolean {
-  for (let i = 1; i < hits.length; i++) {
-    if (confronta(hits[i - 1] as Hit, hits[i] as Hit) >= 0) return false;
-  }
-  return true;
-}
-
 /** The result area's text for a hit list: "<length> - <word>" and a line break per hit, in order. */
-export function stampaLista(hits: Hit[]): string {
+export function stampaLista(hits: Hits): string {
   ordina(hits);
-  // Tens of thousands of lines are common ("!!!!!!!!!"): write them into one byte buffer and
-  // decode once, rather than concatenating strings line by line.
+  const { bytes, starts } = hits.parole;
+  // Tens or hundreds of thousands of lines are common ("!!!!!!!!!", "\w*"): copy each word with
+  // its line break straight from the list's bytes into one buffer and decode once.
   let size = 0;
-  for (const hit of hits) size += digitCount(hit.l) + hit.p.length + 4;
+  for (const w of hits.posizioni) {
+    const l = (starts[w + 1] as number) - 1 - (starts[w] as number);
+    size += digitCount(l) + l + 4;
+  }
   const out = new Uint8Array(size);
   let at = 0;
-  for (const { p, l } of hits) {
+  for (const w of hits.posizioni) {
+    const start = starts[w] as number;
+    const end = starts[w + 1] as number; // just past the word's own line break
+    const l = end - 1 - start;
     if (l < 10) {
       out[at++] = ZERO + l;
     } else if (l < 100) {
@@ -56,8 +74,7 @@ export function stampaLista(hits: Hit[]): string {
     out[at++] = SPACE;
     out[at++] = HYPHEN;
     out[at++] = SPACE;
-    for (let i = 0; i < p.length; i++) out[at++] = p.charCodeAt(i);
-    out[at++] = NEWLINE;
+    for (let i = start; i < end; i++) out[at++] = bytes[i] as number;
   }
   return DECODER.decode(out);
 }
@@ -69,5 +86,4 @@ function digitCount(n: number): number {
 const ZERO = 48;
 const SPACE = 32;
 const HYPHEN = 45;
-const NEWLINE = 10;
 const DECODER = new TextDecoder();
