@@ -15,6 +15,8 @@ import { riassumi, round, stampaTabella } from "./misura.ts";
 
 const LIST = "words/parole.txt";
 const RUNS = 21;
+/** Our runs in each round between two reference runs. */
+const PER_ROUND = 3;
 const SAMPLE = 300;
 
 interface Richiesta {
@@ -132,7 +134,7 @@ try {
     let refLines = -1;
     for (let i = 0; i < 3; i++) cerca(parole, r.letters, r.shape); // warm-up
     for (let i = 0; i < RUNS; i++) {
-      ours.push(time(() => cerca(parole, r.letters, r.shape)));
+      for (let k = 0; k < PER_ROUND; k++) ours.push(time(() => cerca(parole, r.letters, r.shape)));
       if (r.reference === "naive") {
         let n = 0;
         theirs.push(time(() => (n = naive(parole, r.letters).length)));
@@ -174,7 +176,17 @@ try {
 
 // Valid shapes of up to 9 characters, drawn with a fixed seed from what the property test
 // draws: the slowest one that prints at most 100k lines.
-const PIECES = [..."..!!!abcerz-|()()[][^]{}*+?^$\\,0'"];
+// Weighted as the property test weights them: runs, letters, classes, groups, quantifiers,
+// escapes, and the backreferences and lookarounds that only RegExp runs.
+const PIECES = [
+  ...Array(6).fill([".", "!"]).flat(),
+  ...Array(4).fill(["a", "c", "e", "r", "z", "-"]).flat(),
+  ...Array(2).fill(["[", "]", "[^", "[a-c]", "\\w", "\\d", "[^]", "[]"]).flat(),
+  ...Array(3).fill(["(", ")", "(?:", "(?=", "|"]).flat(),
+  ...Array(3).fill(["*", "+", "?", "{2}", "{1,3}", "{0,}", "{", "}"]).flat(),
+  ...["\\", "\\1", "\\b", "\\x61", "^", "$", ",", "0", "'"],
+  ...Array(3).fill(["\\w*", "\\w+", "(\\w+)", "(\\w*)", "(?=\\w*", "\\1"]).flat(),
+] as string[];
 let seed = 12345;
 const random = (n: number) => {
   seed = (seed * 1103515245 + 12345) % 2147483648;
@@ -185,7 +197,7 @@ let tried = 0;
 while (tried < SAMPLE) {
   let shape = "";
   const length = 1 + random(9);
-  while (shape.length < length) shape += PIECES[random(PIECES.length)];
+  while (shape.length < length) shape += PIECES[random(PIECES.length)] as string;
   shape = shape.slice(0, 9);
   const n = lines("", shape);
   if (n < 0 || n > 100_000) continue;
@@ -212,4 +224,4 @@ rows.push({
   ok: slowest.ms <= 250,
 });
 
-stampaTabella(rows, { words: parole.count, runs: RUNS, results: rows });
+stampaTabella(rows, { words: parole.count, rounds: RUNS, perRound: PER_ROUND, results: rows });

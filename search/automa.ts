@@ -53,7 +53,7 @@ function regolare(albero: Albero, longest: () => number): NoParent<Expression> |
     const parsed = JS.Parser.fromAst(albero.ast).parse({
       backreferences: "unknown",
       // A backreference becomes the alternatives of what its group may have matched; beyond a
-      // few, as in "(.)(.)\\2\\1", the automaton costs more to build than RegExp takes to run.
+      // few, as in "(.)(.)\2\1", the automaton costs more to build than RegExp takes to run.
       maxBackreferenceWords: 8,
       assertions: "parse",
       maxNodes: MAX_NFA,
@@ -108,7 +108,8 @@ function tronca<T extends NoParent<Expression>>(expression: T, longest: () => nu
   return expression;
 }
 
-const POCHE = 16;
+/** Repeat counts and lengths up to this never need the longest word looked up. */
+export const POCHE = 16;
 
 /** True when the shape holds an assertion besides the two anchors around it. */
 function asserzioni(albero: Albero): boolean {

@@ -1,6 +1,6 @@
 import type { Parole } from "../words/parole.ts";
 import { leggiForma } from "./albero.ts";
-import { type Automa, accettaParola, compilaAutomi, RIGA } from "./automa.ts";
+import { type Automa, compilaAutomi, POCHE, RIGA } from "./automa.ts";
 import {
   type Estremi,
   estremi,
@@ -29,8 +29,6 @@ export type Matcher =
       readonly automa: Automa | undefined;
       /** The expression, for the RegExp engine. */
       readonly regexp: RegExp | undefined;
-      /** True when the shape matches the whole word (a word of the list's alphabet). */
-      readonly test: (word: string) => boolean;
     }
   | {
       readonly kind: "invalid";
@@ -76,7 +74,6 @@ export function preparaForma(forma: string, parole: Parole): Matcher {
       ends,
       automa,
       regexp: undefined,
-      test: (word) => accetta(automa, word),
     };
   }
   if (gruppoRipetuto(albero) || scelte(albero, longest()) > MAX_SCELTE) {
@@ -90,11 +87,8 @@ export function preparaForma(forma: string, parole: Parole): Matcher {
     ends,
     automa: undefined,
     regexp,
-    test: (word) => regexp.test(word),
   };
 }
-
-const POCHE = 16;
 
 /** The automaton that accepts no word. */
 const vuoto: Automa = {
@@ -113,12 +107,6 @@ export function lunghezzaMassima(parole: Parole): number {
     longest = Math.max(longest, (starts[w + 1] as number) - (starts[w] as number) - 1);
   }
   return longest;
-}
-
-/** True when the automaton accepts the word; a character outside the list's bytes rejects it. */
-function accetta(automa: Automa, word: string): boolean {
-  const bytes = Uint8Array.from(word, (c) => Math.min(c.charCodeAt(0), RIGA) % RIGA);
-  return accettaParola(automa, bytes, 0, bytes.length);
 }
 
 /**

@@ -12,13 +12,16 @@ export function ordina(hits: Hits): Hits {
   const lengths = new Uint32Array(posizioni.length);
   let longest = 0;
   let ascending = true;
+  let ordered = true; // in list order and never longer than the hit before: printing order
   for (let i = 0; i < posizioni.length; i++) {
     const w = posizioni[i] as number;
     const l = (starts[w + 1] as number) - 1 - (starts[w] as number);
     lengths[i] = l;
     if (l > longest) longest = l;
     if (i > 0 && w <= (posizioni[i - 1] as number)) ascending = false;
+    if (i > 0 && l > (lengths[i - 1] as number)) ordered = false;
   }
+  if (ascending && ordered) return hits;
   const from = new Uint32Array(longest + 2);
   for (let i = 0; i < lengths.length; i++) {
     const slot = longest - (lengths[i] as number) + 1;
