@@ -23,7 +23,7 @@ const CORPO = `
 <section class="risultati" aria-label="Risultati">
   <pre id="textarea" tabindex="0"></pre>
 </section>
-<p id="annuncio" class="solo-lettori" role="status" aria-live="polite"></p>
+<p id="annuncio" class="solo-lettori" aria-live="polite" aria-atomic="true"></p>
 `;
 
 /** Builds the search screen; the caller keeps it, so fields and results survive navigation. */

@@ -76,16 +76,15 @@ describe("a new release", () => {
     await apri(page, servizio.url);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     const dopoAvvio: string[] = [];
-    // Every screen has its own address, and the browser asks for the tab's icon again at each
-    // one: that request is the browser's, not a part of the app fetched late.
+    // Chromium itself asks for the page's icon again whenever the address changes, as it does
+    // at each screen change: that is the browser, not the app loading anything.
     page.on("request", (r) => {
       if (!r.url().endsWith("/favicon.svg")) dopoAvvio.push(r.url());
     });
 
     await servizio.cambia(cartelle.B);
     await tornaInVista(page);
-    // The search screen's live region is a status too: the prompt is the one that says so.
-    const avviso = page.getByRole("status").filter({ hasText: "Nuova versione disponibile" });
+    const avviso = page.getByRole("status");
     await avviso.waitFor();
     expect(await avviso.innerText()).toContain("Nuova versione disponibile");
 

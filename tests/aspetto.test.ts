@@ -256,14 +256,22 @@ describe.each(["light", "dark"] as const)("%s colour scheme", (tema) => {
     "screen %s has no accessibility violation at all",
     async (nome) => {
       await vai(page, nome);
+      const violazioni = async () => {
+        const { violations } = await new AxeBuilder({ page }).analyze();
+        return violations.map(
+          (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
+        );
+      };
       if (nome === "index") {
+        // Empty as at start, then with results and a refused shape marked.
+        await page.fill("#lettere", "");
+        await page.fill("#patternx", "");
+        await page.evaluate(() => document.getElementById("textarea")?.replaceChildren());
+        expect(await violazioni()).toEqual([]);
         await cerca(page, "n,c,a,e", "");
         await cerca(page, "", "ab(");
       }
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      expect(
-        violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
-      ).toEqual([]);
+      expect(await violazioni()).toEqual([]);
     },
   );
 });

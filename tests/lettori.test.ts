@@ -39,7 +39,7 @@ describe("live region", () => {
     const regione = page.locator("[aria-live]");
     expect(await regione.count()).toBe(1);
     expect(await regione.getAttribute("aria-live")).toBe("polite");
-    expect(await regione.getAttribute("role")).toBe("status");
+    expect(await regione.getAttribute("aria-atomic")).toBe("true");
     expect(await annuncio()).toBe("");
     const box = await regione.boundingBox();
     expect((box?.width ?? 0) * (box?.height ?? 0)).toBeLessThanOrEqual(1);

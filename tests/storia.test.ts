@@ -131,7 +131,6 @@ describe("addresses", () => {
     try {
       const p = await offline.newPage();
       await apri(p, url);
-      // The worker installed by this first visit serves the app from the next start on.
       await p.waitForFunction(
         async () => (await navigator.serviceWorker.ready).active?.state === "activated",
       );
