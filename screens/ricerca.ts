@@ -3,26 +3,32 @@ import { daModello, frame, TITOLO_RICERCA } from "./frame.ts";
 
 const CAMPO = `type="text" maxlength="9" autocapitalize="off" autocomplete="off" autocorrect="off" spellcheck="false" enterkeyhint="done"`;
 
+// The form is one grid: stacked on a portrait phone, one row on a landscape phone (struttura.css).
+// The two hidden paragraphs speak only to screen readers: the screen itself shows no message.
 const CORPO = `
-<div class="campo">
-  <label for="lettere">Lettere disponibili o parola</label>
-  <input id="lettere" name="lettere" ${CAMPO} />
+<div class="modulo">
+  <div class="campo campo-lettere">
+    <label for="lettere">Lettere disponibili o parola</label>
+    <input id="lettere" name="lettere" ${CAMPO} />
+  </div>
+  <div class="campo campo-forma">
+    <label for="patternx">Forma desiderata</label>
+    <input id="patternx" name="patternx" ${CAMPO} />
+    <p id="patternx-nota" class="solo-lettori"></p>
+  </div>
+  <hr class="riga-modulo" />
+  <ion-button id="btnCerca" expand="block">CERCA</ion-button>
 </div>
-<div class="campo">
-  <label for="patternx">Forma desiderata</label>
-  <input id="patternx" name="patternx" ${CAMPO} />
-</div>
-<hr />
-<ion-button id="btnCerca" expand="block">CERCA</ion-button>
 <hr />
 <section class="risultati" aria-label="Risultati">
-  <pre id="textarea"></pre>
+  <pre id="textarea" tabindex="0"></pre>
 </section>
+<p id="annuncio" class="solo-lettori" role="status" aria-live="polite"></p>
 `;
 
 /** Builds the search screen; the caller keeps it, so fields and results survive navigation. */
 export function paginaRicerca(): HTMLElement {
   const footer = document.createElement("ion-footer");
   footer.append(document.createElement("ion-toolbar"));
-  return frame("index", TITOLO_RICERCA, daModello(CORPO), footer);
+  return frame("index", TITOLO_RICERCA, daModello(CORPO), { piede: footer, titoloH1: true });
 }
