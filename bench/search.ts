@@ -174,8 +174,8 @@ try {
   rmSync(dir, { recursive: true, force: true });
 }
 
-// Valid shapes of up to 9 characters, drawn with a fixed seed from what the property test
-// draws: the slowest one that prints at most 100k lines.
+// Valid shapes of up to 9 characters, known hard ones and then drawn with a fixed seed from what
+// the property test draws: the slowest one that prints at most 100k lines.
 // Weighted as the property test weights them: runs, letters, classes, groups, quantifiers,
 // escapes, and the backreferences and lookarounds that only RegExp runs.
 const PIECES = [
@@ -192,10 +192,22 @@ const random = (n: number) => {
   seed = (seed * 1103515245 + 12345) % 2147483648;
   return seed % n;
 };
+// Shapes known to be slow for one engine or another lead the sample.
+const HARD = [
+  "(\\w*)..\\1",
+  "(\\w*)\\w\\1",
+  "(\\w+)\\w\\1",
+  "(\\w+)!\\1",
+  "(?=\\w*e)!",
+  "((!|!)+)+",
+  "(.)(.)(.)",
+  "(!|!)*a!!",
+];
 let slowest = { shape: "", ms: 0, lines: 0, engine: "" };
 let tried = 0;
+let drawn = 0;
 while (tried < SAMPLE) {
-  let shape = "";
+  let shape = HARD[drawn++] ?? "";
   const length = 1 + random(9);
   while (shape.length < length) shape += PIECES[random(PIECES.length)] as string;
   shape = shape.slice(0, 9);
@@ -209,7 +221,7 @@ while (tried < SAMPLE) {
   if (ms > slowest.ms) slowest = { shape, ms: round(ms), lines: n, engine: motore(shape) };
 }
 rows.push({
-  request: `slowest of ${SAMPLE} valid shapes`,
+  request: `slowest of ${SAMPLE} valid shapes (<= 100k lines)`,
   letters: "",
   shape: slowest.shape,
   engine: slowest.engine,

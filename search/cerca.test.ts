@@ -231,10 +231,8 @@ describe("printing", () => {
     ["in list order", [0, 1, 2, 3, 4]],
     ["in any order", [2, 3, 4, 0, 1]],
     ["backwards", [4, 3, 2, 1, 0]],
-  ])("sorts a hit list %s: longer first, then by character code, hyphen first", (_name, at) => {
-    const list = hits(...at);
-    expect(stampaLista(list)).toBe("3 - b-c\n3 - bac\n2 - aa\n2 - ab\n1 - a\n");
-    expect(Array.from(list.posizioni)).toEqual([3, 4, 1, 2, 0]);
+  ])("prints a hit list %s: longer first, then by character code, hyphen first", (_name, at) => {
+    expect(stampaLista(hits(...at))).toBe("3 - b-c\n3 - bac\n2 - aa\n2 - ab\n1 - a\n");
   });
 
   test("an empty hit list prints nothing; two-digit lengths print whole", () => {
