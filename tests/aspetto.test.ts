@@ -65,6 +65,8 @@ const STATI: Stato[] = [
     prepara: async (page) => {
       await cerca(page, "n,c,a,e", "");
       await page.mouse.move(1, 799);
+      // The press on CERCA is over only once the framework has dropped its pressed state.
+      await page.waitForFunction(() => document.querySelector(".ion-activated") === null);
     },
     misure: [
       { sel: `${IN_VISTA} .titolo`, parte: "testo" },
@@ -237,7 +239,10 @@ describe.each(["light", "dark"] as const)("%s colour scheme", (tema) => {
   it.each(STATI)("$stato: text 4.5:1, borders and rings 3:1", async (stato) => {
     await vai(page, stato.schermata);
     await stato.prepara?.(page);
-    // Colours change with a short transition: read them once it has ended.
+    // Colours change with a short transition: let it start (two frames), read them once it ended.
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
     await page.waitForFunction(() =>
       document.getAnimations().every((a) => a.playState !== "running" || a instanceof CSSAnimation),
     );
