@@ -29,7 +29,7 @@ const backtracking = fc
   .array(
     fc.oneof(
       weighted(5, "(\\w+)", "(\\w*)", "(a|\\w)", "(?=\\w*e)", "(?<=a)", "\\1", "\\1+"),
-      weighted(4, "!", ".", "a", "e", "*", "+", "{2}", "(", ")", "|"),
+      weighted(4, "!", ".", "a", "e", "*", "+", "{2}", "(", ")", "|", "^", "$", "[^e]"),
     ),
     { minLength: 1, maxLength: 6 },
   )
@@ -101,13 +101,15 @@ function isValid(shape: string): boolean {
 
 /**
  * The refusal rule, read independently of the engine's tree walk from the validator's own
- * events: a shape may be refused only when it holds a backreference or a lookaround (which an
- * automaton may be unable to express) and repeats a group or lookahead more than once.
+ * events: a shape may be refused only when it holds what an automaton may be unable to take (a
+ * backreference, a lookaround, or an anchor or word boundary inside it) and repeats a group or
+ * lookahead more than once.
  */
 function refusable(shape: string): boolean {
   const source = `^(?:^${pezziForma(shape)}$)$`;
   const groupEnds = new Set<number>();
   const repeatStarts: number[] = [];
+  let anchors = -4; // the four written around every shape
   let backtracking = false;
   new RegExpValidator({
     ecmaVersion: 2024,
@@ -120,9 +122,15 @@ function refusable(shape: string): boolean {
     onBackreference: () => {
       backtracking = true;
     },
+    onEdgeAssertion: () => {
+      anchors++;
+    },
+    onWordBoundaryAssertion: () => {
+      backtracking = true;
+    },
     onQuantifier: (start, _end, _min, max) => {
       if (max >= 2) repeatStarts.push(start);
     },
   }).validatePattern(source, 0, source.length, { unicode: false });
-  return backtracking && repeatStarts.some((start) => groupEnds.has(start));
+  return (backtracking || anchors > 0) && repeatStarts.some((start) => groupEnds.has(start));
 }

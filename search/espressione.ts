@@ -2,6 +2,7 @@ import type { Parole } from "../words/parole.ts";
 import { leggiForma } from "./albero.ts";
 import { type Automa, compilaAutomi, POCHE, RIGA } from "./automa.ts";
 import {
+  aCapo,
   type Estremi,
   estremi,
   gruppoRipetuto,
@@ -29,6 +30,11 @@ export type Matcher =
       readonly automa: Automa | undefined;
       /** The expression, for the RegExp engine. */
       readonly regexp: RegExp | undefined;
+      /**
+       * The same expression run over the whole list, line by line ("gm"), when no character of
+       * it can match a line break: the platform's engine then scans the list in one call.
+       */
+      readonly righe: RegExp | undefined;
     }
   | {
       readonly kind: "invalid";
@@ -47,8 +53,8 @@ const MAX_SCELTE = 1e6;
  * Builds the matcher for a shape once per request, for the words of `parole`. Every regular
  * shape runs as a DFA table over the list's bytes, in the direction that rejects sooner on that
  * list; the platform's RegExp runs only what an automaton cannot express (backreferences,
- * lookarounds), and of those a shape that repeats a group is refused, since backtracking on it
- * can take minutes over the list.
+ * lookarounds, anchors inside the shape that simplification cannot place), and of those a shape
+ * that repeats a group is refused, since backtracking on it can take minutes over the list.
  */
 export function preparaForma(forma: string, parole: Parole): Matcher {
   const albero = leggiForma(forma);
@@ -74,6 +80,7 @@ export function preparaForma(forma: string, parole: Parole): Matcher {
       ends,
       automa,
       regexp: undefined,
+      righe: undefined,
     };
   }
   if (gruppoRipetuto(albero) || scelte(albero, longest()) > MAX_SCELTE) {
@@ -87,6 +94,7 @@ export function preparaForma(forma: string, parole: Parole): Matcher {
     ends,
     automa: undefined,
     regexp,
+    righe: aCapo(albero) ? undefined : new RegExp(albero.source, "gm"),
   };
 }
 

@@ -15,7 +15,7 @@ export function limiti(albero: Albero): Limiti {
   return lunghezze(albero.ast.pattern, new Set());
 }
 
-/** `open`: the groups whose length is being read, so that "(\\2)(\\1)" ends. */
+/** `open`: the groups whose length is being read, so that "(\2)(\1)" ends. */
 function lunghezze(node: AST.Node, open: Set<AST.Node>): Limiti {
   switch (node.type) {
     case "Pattern":
@@ -47,7 +47,7 @@ function lunghezze(node: AST.Node, open: Set<AST.Node>): Limiti {
       return { min: l.min * node.min, max };
     }
     case "Backreference": {
-      // Empty when its group took no part (or is still open around it, as in "(\\1)");
+      // Empty when its group took no part (or is still open around it, as in "(\1)");
       // otherwise as long as what its group matched.
       const groups = Array.isArray(node.resolved) ? node.resolved : [node.resolved];
       const closed = groups.filter((g) => !dentro(node, g));
@@ -144,6 +144,27 @@ function maschera(element: AST.Character | AST.CharacterClass | AST.CharacterSet
   let mask = 0;
   for (let c = 0; c < BIT.length; c++) if (BIT[c] && set.has(c)) mask |= BIT[c] as number;
   return mask;
+}
+
+/**
+ * True when some character, class or set of the shape can match a line break, which no word
+ * holds; a shape where none can is matched alike against a word alone and against that word as
+ * a line of the list.
+ */
+export function aCapo(albero: Albero): boolean {
+  let found = false;
+  visita(albero.ast.pattern, (node) => {
+    const { type } = node;
+    if (type === "Character" || type === "CharacterClass" || type === "CharacterSet") {
+      if (maschera10(node)) found = true;
+    }
+  });
+  return found;
+}
+
+function maschera10(element: AST.Character | AST.CharacterClass | AST.CharacterSet): boolean {
+  if (element.type === "CharacterSet" && element.kind === "property") return true;
+  return JS.parseCharSet(element as Parameters<typeof JS.parseCharSet>[0], {}).has(10);
 }
 
 /**

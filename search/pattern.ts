@@ -9,9 +9,10 @@ type Usable = Extract<Matcher, { kind: "ok" }>;
 
 /** Every word of the list that the shape matches whole, in word-list order. */
 export function cercaPattern(parole: Parole, forma: Usable): Hits {
-  const { automa, regexp, lengths, ends } = forma;
+  const { automa, regexp, righe, lengths, ends } = forma;
   if (automa?.verso === "avanti") return avanti(parole, automa, lengths);
   if (automa) return indietro(parole, automa, lengths);
+  if (righe) return perRighe(parole, righe);
   return conRegExp(parole, regexp as RegExp, lengths, ends);
 }
 
@@ -84,6 +85,26 @@ function conRegExp(parole: Parole, regexp: RegExp, lengths: Limiti, ends: Estrem
     if (end - start < min || end - start > max) continue;
     if (holdsEnds(bytes, start, end, ends) && regexp.test(testo.slice(start, end)))
       aggiungi(hits, w);
+  }
+  return chiudi(parole, hits);
+}
+
+/**
+ * RegExp over the whole list at once: with "m", "^" and "$" hold at each word's edges, and a
+ * shape none of whose characters can match a line break cannot reach past them.
+ */
+function perRighe(parole: Parole, righe: RegExp): Hits {
+  const { testo, starts } = parole;
+  const hits = raccolta();
+  let w = 0;
+  righe.lastIndex = 0;
+  while (righe.test(testo)) {
+    // The match ends at its word's line break; test() leaves lastIndex there, and no record.
+    const end = righe.lastIndex;
+    if (end >= testo.length) break; // the empty line after the last word
+    while ((starts[w + 1] as number) - 1 < end) w++;
+    aggiungi(hits, w);
+    righe.lastIndex = end + 1;
   }
   return chiudi(parole, hits);
 }
