@@ -76,13 +76,15 @@ describe("a new release", () => {
     await apri(page, servizio.url);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     const dopoAvvio: string[] = [];
-    page.on("request", (r) => dopoAvvio.push(r.url()));
+    page.on("request", (r) => {
+      // The browser itself asks for the page's icon whenever the address changes.
+      if (!r.url().endsWith("/favicon.svg")) dopoAvvio.push(r.url());
+    });
 
     await servizio.cambia(cartelle.B);
     await tornaInVista(page);
-    const avviso = page.getByRole("status");
-    await avviso.waitFor();
-    expect(await avviso.innerText()).toContain("Nuova versione disponibile");
+    // A polite live region, apart from the one that reports searches.
+    await page.getByRole("status").filter({ hasText: "Nuova versione disponibile" }).waitFor();
 
     // The page is still the first version, and every screen and search works as before.
     for (const nome of ["cosa", "help", "versioni", "index"] as const) await vai(page, nome);

@@ -8,6 +8,7 @@ import {
   type Contenuto,
   cerca,
   contestoTelefono,
+  eListaParole,
   ferma,
   IN_VISTA,
   lanciaChromium,
@@ -34,7 +35,7 @@ beforeEach(async () => {
   page = await context.newPage();
   richiesteParole = 0;
   page.on("request", (request) => {
-    if (new URL(request.url()).pathname.endsWith("/parole.bin")) richiesteParole++;
+    if (eListaParole(request.url())) richiesteParole++;
   });
 });
 
@@ -130,7 +131,10 @@ describe("addresses", () => {
     try {
       const p = await offline.newPage();
       await apri(p, url);
-      await p.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      // Installed: the worker serves the app from the next start on.
+      await p.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
       await offline.setOffline(true);
       await apri(p, `${url}#/versioni`);
       expect(await ferma(p)).toBe("versioni");
