@@ -10,7 +10,7 @@ import { fileURLToPath } from "node:url";
 import { paroleFromText } from "../words/parole.ts";
 import { coniugaPrima } from "./coniuga.ts";
 import { FAMIGLIE, VERBI_QUOTIDIANI, type Verbo } from "./enclitiche.ts";
-import { ESCLUSIONI, FONTI, type Fonte, LIMITE_PAROLE, USCITA } from "./fonti.ts";
+import { ESCLUSIONI, FONTI, type Fonte, LIMITE_PAROLE, ORIGINI, USCITA } from "./fonti.ts";
 import { AUSILIARI, formeDelLessico, verbiDelLessico } from "./lessico.ts";
 import { normalizza, righeDiElenco } from "./normalizza.ts";
 import { numeriInParole } from "./numeri.ts";
@@ -87,7 +87,20 @@ interface Rapporto {
   escluse: number;
 }
 
-function costruisci(): { parole: string[]; rapporti: Rapporto[]; note: string[] } {
+/** A family's name as a single token ("enclitics: infinitive + clitic" → "enclitics-infinitive-clitic"). */
+function chiaveFamiglia(nome: string): string {
+  return nome
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-|-$/g, "");
+}
+
+function costruisci(): {
+  parole: string[];
+  rapporti: Rapporto[];
+  note: string[];
+  origini: Map<string, string>;
+} {
   const esclusioni = new Set(
     righeDiElenco(leggi(join(RADICE, ESCLUSIONI), "exclusions")).map((riga) => {
       const parola = normalizza(riga);
@@ -96,11 +109,14 @@ function costruisci(): { parole: string[]; rapporti: Rapporto[]; note: string[] 
     }),
   );
   const tutte = new Set<string>();
+  // Which source or rule family first gave each word: the audit samples by it.
+  const origini = new Map<string, string>();
   const rapporti: Rapporto[] = [];
   const note: string[] = [];
   const aggiungi = (nome: string, voci: readonly string[]): number => {
     let nuove = 0;
     let escluse = 0;
+    const chiave = chiaveFamiglia(nome);
     for (const voce of voci) {
       const parola = normalizza(voce);
       if (parola === undefined || tutte.has(parola)) continue;
@@ -109,6 +125,7 @@ function costruisci(): { parole: string[]; rapporti: Rapporto[]; note: string[] 
         continue;
       }
       tutte.add(parola);
+      origini.set(parola, chiave);
       nuove++;
     }
     rapporti.push({ nome, grezze: voci.length, nuove, escluse });
@@ -225,11 +242,11 @@ function costruisci(): { parole: string[]; rapporti: Rapporto[]; note: string[] 
       }
     }
   }
-  return { parole: [...tutte].sort(), rapporti, note };
+  return { parole: [...tutte].sort(), rapporti, note, origini };
 }
 
-function principale(): void {
-  const { parole, rapporti, note } = costruisci();
+function principale(conOrigini: boolean): void {
+  const { parole, rapporti, note, origini } = costruisci();
   const testo = `${parole.join("\n")}\n`;
   const uscita = join(RADICE, USCITA);
   const provvisorio = `${uscita}.${process.pid}.tmp`;
@@ -252,10 +269,39 @@ function principale(): void {
   }
   for (const n of note) console.log(n);
   console.log(`${USCITA}: ${parole.length} words`);
+  if (conOrigini) {
+    scriviOrigini(
+      parole,
+      origini,
+      rapporti.map((r) => chiaveFamiglia(r.nome)),
+    );
+  }
+}
+
+/** Writes "word<TAB>family" for every word (git-ignored) and prints the size of each family. */
+function scriviOrigini(
+  parole: readonly string[],
+  origini: ReadonlyMap<string, string>,
+  famiglie: readonly string[],
+): void {
+  const conte = new Map<string, number>();
+  const righe = parole.map((p) => {
+    const f = origini.get(p) ?? "?";
+    conte.set(f, (conte.get(f) ?? 0) + 1);
+    return `${p}\t${f}`;
+  });
+  writeFileSync(join(RADICE, ORIGINI), `${righe.join("\n")}\n`);
+  console.log(`${ORIGINI}: the family of each word`);
+  for (const f of famiglie) {
+    console.log(`${f.padEnd(54)} ${String(conte.get(f) ?? 0).padStart(7)}`);
+  }
 }
 
 try {
-  principale();
+  const argomenti = process.argv.slice(2);
+  const ignoto = argomenti.find((a) => a !== "--origins");
+  if (ignoto !== undefined) throw new ErroreBuild(`unknown option ${ignoto} (only --origins)`);
+  principale(argomenti.includes("--origins"));
 } catch (e) {
   console.error(`build-words: ${e instanceof Error ? e.message : String(e)}`);
   process.exit(1);

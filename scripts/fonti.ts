@@ -112,6 +112,9 @@ export const FONTI: readonly Fonte[] = [
 /** Entries found wrong in the sources, removed from every source after normalisation. */
 export const ESCLUSIONI = "words/esclusioni.txt";
 
+/** Where `npm run words -- --origins` writes each word's source or rule family (git-ignored). */
+export const ORIGINI = "words/origini.tsv";
+
 /** Where the list is written. */
 export const USCITA = "words/parole.txt";
 
