@@ -65,12 +65,20 @@ export const FAMIGLIE: readonly Famiglia[] = [
     ],
     pronominale,
   ),
-  famiglia("imperative 2nd singular + clitic", (v) => imperativoSingolo(v, ["S2"])),
+  famiglia(
+    "imperative 2nd singular + clitic",
+    (v) => imperativoSingolo(v, ["S2"]),
+    (v) => v.uso?.attestato !== false,
+  ),
   famiglia("idioms in -sela, -sene, -cela", (v) => [
     ...(LOCUZIONI.sela.has(v.infinito) ? locuzione(v, "la") : []),
     ...(LOCUZIONI.sene.has(v.infinito) ? locuzione(v, "ne") : []),
     ...(LOCUZIONI.cela.has(v.infinito) ? locuzione(v, "la", true) : []),
   ]),
-  famiglia("imperative 2nd plural + mi, lo", (v) => imperativoSingolo(v, ["P2"], ["mi", "lo"])),
+  famiglia(
+    "imperative 2nd plural + mi, lo",
+    (v) => imperativoSingolo(v, ["P2"], ["mi", "lo"]),
+    (v) => v.uso?.attestato !== false,
+  ),
   famiglia("participle + clitic", participioSingolo),
 ];

@@ -59,6 +59,15 @@ describe("classifica", () => {
     expect(usoDi(conImperativo("dare"), nessuno)?.gli).toBe(true);
   });
 
+  test("an object pronoun is attested by the lexicon, the Debian list or an -abile adjective", () => {
+    const v = conImperativo("obliterare", "obliterando");
+    expect(usoDi(v)?.attestato).toBe(false);
+    const conAbile = { lessico: new Map(), debian: new Set(["obliterabile"]) };
+    expect(usoDi(v, conAbile)?.attestato).toBe(true);
+    const conLo = { lessico: new Map(), debian: new Set(["obliterandolo"]) };
+    expect(usoDi(v, conLo)?.attestato).toBe(true);
+  });
+
   test("an intransitive verb takes ne only where it is attested", () => {
     expect(usoDi(conImperativo("uscire"))?.ne).toBe(false);
     const debian = new Set(["uscirne"]);

@@ -128,7 +128,7 @@ export const IMPERSONALI = insieme(`
  * imperative, or a headword in -rsi): "arrabbiati", never "arrabbiarlo".
  */
 export const PRONOMINALI = insieme(`
-  accingere acquattare addentrare ammalare arrabbiare avventurare dilungare ricredere arrampicare arrendere astenere azzuffare
+  accingere acquattare addentrare ammalare arrabbiare avventurare dilungare ricredere scontrare arrampicare arrendere astenere azzuffare
   crogiolare destreggiare divincolare immedesimare impegolare imbizzarrire imbronciare
   incamminare intrufolare invaghire prosternare rammaricare ravvedere ribellare rifugiare
   sbizzarrire sdebitare sganasciare smascellare sperticare vergognare
@@ -216,7 +216,8 @@ export const INTRANSITIVI = insieme(`
   tondeggiare torreggiare tossicchiare tralignare tralucere transumare trasmigrare trescare
   tripudiare tumultuare turbinare urinare vagolare zigare piacere dispiacere rispondere
   telefonare obbedire ubbidire giovare nuocere somigliare assomigliare mentire stare infuriare
-  dubitare vivacchiare parlare ballare
+  dubitare vivacchiare parlare ballare approfittare dialogare aggradare circolare trascolorare spirare assurgere incarognire
+  trabalzare
 `);
 
 /**
@@ -336,8 +337,15 @@ export function classifica(verbi: readonly Verbo[], indizi: Indizi): Verbo[] {
       // The Debian list's "andarsi" is noise: an intransitive verb needs the lexicon's word.
       attesta(/(?:si|se(?:l[aeio]|ne))$/, classe === "intransitivo" ? [] : ["si"]) ||
       (comune && classe === "transitivo");
+    const abile = i.endsWith("are") ? `${i.slice(0, -3)}abile` : `${i.slice(0, -3)}ibile`;
     const uso: Uso = {
       classe,
+      participioRiflessivo:
+        classe === "pronominale" ||
+        conRsi.has(i) ||
+        proprie.some((f) => /(?:si|se(?:l[aeio]|ne))$/.test(f)),
+      attestato:
+        comune || indizi.debian.has(abile) || attesta(/(?:l[aeio]|ne)$/, ["lo", "la", "li", "le"]),
       persone:
         classe === "modale" || VERBI_COMUNI.has(i) || attesta(/(?:mi|ti|vi)$/, ["mi", "ti", "vi"]),
       ci: VERBI_COMUNI.has(i) || attesta(/ci$/, ["ci"]),

@@ -23,6 +23,8 @@ const parole = (c: Composta[]): string[] => c.map((x) => x.parola);
 
 const uso = (classe: Classe, altro: Partial<Uso> = {}): Uso => ({
   classe,
+  attestato: false,
+  participioRiflessivo: classe === "pronominale",
   persone: false,
   ci: false,
   riflessivo: false,
@@ -312,7 +314,7 @@ describe("each class takes its own pronouns", () => {
     const formare: Verbo = {
       infinito: "formare",
       participio: { S: "formato", SF: "formata", P: "formati", PF: "formate" },
-      uso: uso("transitivo", { riflessivo: true }),
+      uso: uso("transitivo", { riflessivo: true, participioRiflessivo: true }),
     };
     const dareConGli: Verbo = {
       infinito: "dare",

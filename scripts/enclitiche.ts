@@ -66,8 +66,18 @@ export interface Uso {
   readonly ci: boolean;
   /** Takes si and the reflexive mi/ti/ci/vi ("lavarsi", "lavati", "lavatevi"). */
   readonly riflessivo: boolean;
+  /**
+   * Its past participle takes si in the absolute constructions ("formatosi", "accortasi"):
+   * pronominal verbs and those the lexicon itself gives with si.
+   */
+  readonly participioRiflessivo: boolean;
   /** Takes gli and the fused glie- ("dargli", "daglielo"). */
   readonly gli: boolean;
+  /**
+   * The sources attest an object pronoun on it ("mangiarlo", "mangiabile"): its imperative with
+   * a pronoun is worth listing; a rare verb without it keeps only the infinitive and gerund.
+   */
+  readonly attestato: boolean;
   /** An intransitive verb that takes an indirect pronoun ("parlargli", "piacermi"). */
   readonly indiretto: boolean;
   /** ... and keeps it on the imperative ("rispondimi", "telefonagli"; not "*piacimi"). */
@@ -79,6 +89,8 @@ export interface Uso {
 /** What a record without Uso gets: every pronoun, as before any class was known. */
 const USO_PIENO: Uso = {
   classe: "transitivo",
+  attestato: true,
+  participioRiflessivo: true,
   persone: true,
   ci: true,
   riflessivo: true,
@@ -459,7 +471,7 @@ export function imperativoDoppio(v: Verbo): Composta[] {
 export function participioSingolo(v: Verbo): Composta[] {
   const u = usoDi(v);
   const clitici = [
-    ...(u.riflessivo || u.classe === "pronominale" ? ["si"] : []),
+    ...(u.participioRiflessivo ? ["si"] : []),
     ...(u.gli && u.classe === "transitivo" ? ["gli"] : []),
   ];
   return GENERI.flatMap((genere) => {
