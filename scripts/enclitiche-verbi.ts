@@ -128,7 +128,8 @@ export const IMPERSONALI = insieme(`
  * imperative, or a headword in -rsi): "arrabbiati", never "arrabbiarlo".
  */
 export const PRONOMINALI = insieme(`
-  accingere acquattare addentrare ammalare arrabbiare avventurare dilungare ricredere scontrare arrampicare arrendere astenere azzuffare
+  accingere acquattare addentrare ammalare arrabbiare attardare avventurare beare dilungare
+  gingillare ricredere rintanare sbracare scontrare sdilinquire arrampicare arrendere astenere azzuffare
   crogiolare destreggiare divincolare immedesimare impegolare imbizzarrire imbronciare
   incamminare intrufolare invaghire prosternare rammaricare ravvedere ribellare rifugiare
   sbizzarrire sdebitare sganasciare smascellare sperticare vergognare
@@ -136,7 +137,7 @@ export const PRONOMINALI = insieme(`
 
 /** Verbs the lexicon gives no imperative that are not pronominal: a noun, archaic, idioms. */
 export const NON_PRONOMINALI = insieme(
-  "licere recere infischiare impipare autorizzare automatizzare autenticare",
+  "recere infischiare impipare autorizzare automatizzare autenticare",
 );
 
 /**
@@ -217,7 +218,25 @@ export const INTRANSITIVI = insieme(`
   tripudiare tumultuare turbinare urinare vagolare zigare piacere dispiacere rispondere
   telefonare obbedire ubbidire giovare nuocere somigliare assomigliare mentire stare infuriare
   dubitare vivacchiare parlare ballare approfittare dialogare aggradare circolare trascolorare spirare assurgere incarognire
-  trabalzare
+  trabalzare accondiscendere addivenire aderire alitare armeggiare aulire brigare ciurlare
+  coglioneggiare colluttare concionare condiscendere conflagrare contravvenire controsterzare
+  corruscare cricchiare crocchiare crosciare deambulare dimagrare discettare discrepare
+  dissonare dolere dolorare echeggiare equivocare erompere escrescere favoleggiare flottare
+  fraseggiare frizzare frusciare garbare ghignare gocciare guazzare imbiondire imprecare
+  incancrenire incarnire incartapecorire incollerire incrudelire indulgere infreddolire
+  ingobbire inneggiare insolentire intrallazzare invalere irrancidire legiferare leticare
+  malignare mellificare mercanteggiare mingere muffire orare orzare ottemperare paganeggiare
+  perdurare pericolare periodare pettegolare pianeggiare ponzare prepotere profittare
+  prorompere pugnare putire rampicare rampollare raziocinare recidivare regatare remare
+  remigare riapparire riboccare ricascare ricrescere riemergere riesplodere rifuggire rilucere
+  rimbambire rincitrullire rincoglionire rincretinire ringhiare rinsecchire risonare rombare
+  rullare sbevazzare sbollire scalpicciare scampanellare scatarrare scoreggiare sculettare
+  sermoneggiare serpere sfaccendare sfacchinare sfebbrare sfiatare sfiorire sfuriare sgambare
+  sgarrare sgommare sgonnellare sgroppare sgrondare sguazzare sguisciare sillogizzare slittare
+  smaniare smottare soprastare sottentrare sottilizzare spaziare spettegolare sprintare spumare
+  stentare stornellare strabiliare straviziare svariare tabaccare tinnire toreare torneare
+  trasmodare trasumanare vampeggiare vociare vociferare vogare vorticare zampettare zigzagare
+  zirlare zompare zompettare
 `);
 
 /**
@@ -244,7 +263,7 @@ export const PRONOMINALI_CON_NE = insieme(`
 
 /** Verbs with only participles in use ("sopraelencato"): no pronoun attaches. */
 export const SENZA_ENCLITICHE = insieme(`
-  precitare sopracitare sopradescrivere sopraelencare succitare summenzionare
+  licere precitare sopracitare sopradescrivere sopraelencare succitare summenzionare
 `);
 
 /** Verbs that give something to someone: they take gli ("regalargli", "datogli"). */
