@@ -101,7 +101,8 @@ export function leggiVerbi(
 const normale = (forma: string | undefined): string | undefined =>
   forma === undefined ? undefined : normalizza(forma);
 
-function stringaIn(dati: object, ...percorso: string[]): string | undefined {
+/** The string at a path of keys in the lexicon's JSON, if there is one. */
+export function stringaIn(dati: object, ...percorso: string[]): string | undefined {
   let nodo: unknown = dati;
   for (const chiave of percorso) {
     if (nodo === null || typeof nodo !== "object") return undefined;

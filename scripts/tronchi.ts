@@ -2,6 +2,7 @@
 // by rule from the lexicon's finite forms of the common verbs. A final -o drops after m, n or
 // r, as Italian verse does; -nno keeps one n ("fanno" → "fan").
 
+import { stringaIn } from "./lessico.ts";
 import { normalizza } from "./normalizza.ts";
 
 /** The mood, tense and persons whose truncation is in use: 1st and 3rd plural. */
@@ -27,15 +28,10 @@ export function troncamentiVerbali(dati: unknown, lemmi: ReadonlySet<string>): s
   const out: string[] = [];
   for (const [lemma, voce] of Object.entries(dati)) {
     if (!lemmi.has(normalizza(lemma) ?? lemma)) continue;
+    if (voce === null || typeof voce !== "object") continue;
     for (const percorso of PERSONE_TRONCHE) {
-      let nodo: unknown = voce;
-      for (const chiave of percorso) {
-        nodo =
-          nodo !== null && typeof nodo === "object"
-            ? (nodo as Record<string, unknown>)[chiave]
-            : undefined;
-      }
-      const forma = typeof nodo === "string" ? normalizza(nodo) : undefined;
+      const grezza = stringaIn(voce, ...percorso);
+      const forma = grezza === undefined ? undefined : normalizza(grezza);
       const tronco = forma === undefined ? undefined : tronca(forma);
       if (tronco !== undefined) out.push(tronco);
     }
