@@ -37,7 +37,9 @@ const tra =
   (v: Verbo): boolean =>
     verbi.has(v.infinito);
 
-const pronominale = (v: Verbo): boolean => v.uso?.classe === "pronominale";
+/** Pronominal verbs with an imperative in use: the auto- verbs ("*autospediamoci") have none. */
+const pronominale = (v: Verbo): boolean =>
+  v.uso?.classe === "pronominale" && !v.infinito.startsWith("auto");
 
 export const FAMIGLIE: readonly Famiglia[] = [
   famiglia("plain gerund", gerundioPiano),

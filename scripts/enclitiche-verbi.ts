@@ -288,7 +288,7 @@ export const DITRANSITIVI = insieme(`
  */
 export const LOCUZIONI: Readonly<Record<"sela" | "sene" | "cela", ReadonlySet<string>>> = {
   sela: insieme(`
-    battere cavare cercare dare dormire filare giocare godere legare meritare passare prendere
+    battere cavare cercare dare filare giocare godere meritare passare prendere
     raccontare ridere rifare sbrigare sbrogliare sentire spassare squagliare sudare svignare
     tirare vedere
   `),
