@@ -236,7 +236,7 @@ export const INTRANSITIVI = insieme(`
   smaniare smottare soprastare sottentrare sottilizzare spaziare spettegolare sprintare spumare
   stentare stornellare strabiliare straviziare svariare tabaccare tinnire toreare torneare
   trasmodare trasumanare vampeggiare vociare vociferare vogare vorticare zampettare zigzagare
-  zirlare zompare zompettare
+  zirlare zompare zompettare appartenere scappare viaggiare
 `);
 
 /**
@@ -244,7 +244,7 @@ export const INTRANSITIVI = insieme(`
  * "venirmi incontro", "parlarne".
  */
 export const INDIRETTI = insieme(`
-  andare apparire arrivare assomigliare bastare comparire correre dispiacere disobbedire giovare
+  andare apparire appartenere arrivare assomigliare bastare comparire correre dispiacere disobbedire giovare
   mancare mentire nuocere obbedire parlare piacere restare rimanere riparlare rispondere
   riuscire sfuggire somigliare sorridere stare telefonare tornare ubbidire venire
 `);
@@ -255,10 +255,26 @@ export const INDIRETTI_IMPERATIVO = insieme(`
   telefonare ubbidire venire
 `);
 
+/**
+ * Verbs whose participle takes si in the absolute constructions besides the pronominal ones:
+ * "alzatosi", "resosi conto", "svoltosi", "apertasi la porta".
+ */
+export const PARTICIPIO_RIFLESSIVO = insieme(`
+  abbandonare accendere accomodare addormentare affacciare affermare allontanare alzare aprire
+  avvicinare avviare buttare calmare candidare chiudere chinare concentrare concludere
+  convincere coricare creare decidere dedicare diffondere dimettere dimostrare esaurire
+  fermare ferire fidanzare formare gettare girare imporre impegnare infilare innamorare
+  insediare interrompere iscrivere lanciare laureare lavare levare liberare mettere muovere
+  nascondere offrire preoccupare presentare prestare radunare recare rendere ritirare ritrovare
+  riunire rivelare rivolgere rompere salvare schierare sdraiare sedere sentire separare
+  spaventare spegnere sposare spostare stabilire stancare svegliare sviluppare svolgere tenere
+  togliere trasferire trasformare trovare tuffare verificare vestire voltare
+`);
+
 /** Pronominal verbs that take ne ("accorgersene", "pentitene"); the others do not. */
 export const PRONOMINALI_CON_NE = insieme(`
   accorgere appropriare avvalere avvedere congratulare impadronire impossessare infischiare
-  lagnare pentire riappropriare ricredere rimpossessare vergognare
+  lagnare pentire riappropriare rimpossessare vergognare
 `);
 
 /** Verbs with only participles in use ("sopraelencato"): no pronoun attaches. */
@@ -359,10 +375,11 @@ export function classifica(verbi: readonly Verbo[], indizi: Indizi): Verbo[] {
     const abile = i.endsWith("are") ? `${i.slice(0, -3)}abile` : `${i.slice(0, -3)}ibile`;
     const uso: Uso = {
       classe,
+      // The lexicon's own "emettersi", "covarsi" are no evidence for the absolute participle.
       participioRiflessivo:
-        classe === "pronominale" ||
+        (classe === "pronominale" && !i.startsWith("auto")) ||
         conRsi.has(i) ||
-        proprie.some((f) => /(?:si|se(?:l[aeio]|ne))$/.test(f)),
+        PARTICIPIO_RIFLESSIVO.has(i),
       attestato:
         comune || indizi.debian.has(abile) || attesta(/(?:l[aeio]|ne)$/, ["lo", "la", "li", "le"]),
       persone:
@@ -377,6 +394,7 @@ export function classifica(verbi: readonly Verbo[], indizi: Indizi): Verbo[] {
         // The Debian list's "baciargli" is noise for everyday verbs: they need the curated sets.
         (!comune && attesta(/gli(?:e(?:l[aeio]|ne))?$/, ["gli"])) ||
         (comune && transitivo && proprie.some((f) => /gli(?:e(?:l[aeio]|ne))?$/.test(f))),
+      dativo: DITRANSITIVI.has(i),
       indiretto: INDIRETTI.has(i),
       indirettoImperativo: INDIRETTI_IMPERATIVO.has(i),
       ne:
@@ -402,6 +420,7 @@ export const INSIEMI_CURATI: Readonly<Record<string, ReadonlySet<string>>> = {
   INDIRETTI,
   INDIRETTI_IMPERATIVO,
   PRONOMINALI_CON_NE,
+  PARTICIPIO_RIFLESSIVO,
   DITRANSITIVI,
   SENZA_ENCLITICHE,
   VERBI_POETICI,

@@ -25,6 +25,7 @@ const uso = (classe: Classe, altro: Partial<Uso> = {}): Uso => ({
   classe,
   attestato: false,
   participioRiflessivo: classe === "pronominale",
+  dativo: false,
   persone: false,
   ci: false,
   riflessivo: false,
@@ -110,6 +111,19 @@ describe("gerunds", () => {
     [verbo("truffare", "truffando"), "truffando"],
   ])("the plain gerund of %o is %s", (v, atteso) => {
     expect(parole(gerundioPiano(v))).toEqual([atteso]);
+  });
+
+  test("a pronominal verb has no plain gerund nor truncated infinitive ('*accingendo')", () => {
+    const accingere = verbo(
+      "accingere",
+      "accingendosi",
+      undefined,
+      undefined,
+      undefined,
+      uso("pronominale"),
+    );
+    expect(gerundioPiano(accingere)).toEqual([]);
+    expect(infinitoTronco(accingere)).toEqual([]);
   });
 });
 
@@ -319,7 +333,7 @@ describe("each class takes its own pronouns", () => {
     const dareConGli: Verbo = {
       infinito: "dare",
       participio: { S: "dato", SF: "data" },
-      uso: uso("transitivo", { gli: true }),
+      uso: uso("transitivo", { gli: true, dativo: true }),
     };
     expect(parole(participioSingolo(formare))).toEqual([
       "formatosi",

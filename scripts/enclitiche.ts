@@ -73,6 +73,8 @@ export interface Uso {
   readonly participioRiflessivo: boolean;
   /** Takes gli and the fused glie- ("dargli", "daglielo"). */
   readonly gli: boolean;
+  /** In the curated sets of verbs that give to someone: its participle takes gli ("datogli"). */
+  readonly dativo: boolean;
   /**
    * The sources attest an object pronoun on it ("mangiarlo", "mangiabile"): its imperative with
    * a pronoun is worth listing; a rare verb without it keeps only the infinitive and gerund.
@@ -91,6 +93,7 @@ const USO_PIENO: Uso = {
   classe: "transitivo",
   attestato: true,
   participioRiflessivo: true,
+  dativo: true,
   persone: true,
   ci: true,
   riflessivo: true,
@@ -360,7 +363,7 @@ export function infinitoSingolo(v: Verbo): Composta[] {
 /** The truncated infinitive, as in "far vedere", "lasciar perdere", "aver fatto". */
 export function infinitoTronco(v: Verbo): Composta[] {
   const radice = radiceInfinito(v.infinito);
-  if (radice === undefined || v.infinito.endsWith("rsi")) return [];
+  if (radice === undefined || usoDi(v).classe === "pronominale") return [];
   return [
     { parola: radice, lemma: v.infinito, ospite: v.infinito, modo: "infinito tronco", clitici: [] },
   ];
@@ -378,8 +381,12 @@ function gerundioDi(v: Verbo): string | undefined {
   return g === undefined ? undefined : gerundioDiFare(v.infinito, g);
 }
 
-/** The plain gerund: the lexicon stores only "comportandosi" for some verbs. */
+/**
+ * The plain gerund: the lexicon stores only "comportandosi" for some verbs. A pronominal verb
+ * has none ("*accingendo").
+ */
 export function gerundioPiano(v: Verbo): Composta[] {
+  if (usoDi(v).classe === "pronominale") return [];
   const g = gerundioDi(v);
   return g === undefined ? [] : nonFinito(v, "gerundio", g, g, [[]]);
 }
@@ -472,7 +479,7 @@ export function participioSingolo(v: Verbo): Composta[] {
   const u = usoDi(v);
   const clitici = [
     ...(u.participioRiflessivo ? ["si"] : []),
-    ...(u.gli && u.classe === "transitivo" ? ["gli"] : []),
+    ...(u.dativo && u.classe === "transitivo" ? ["gli"] : []),
   ];
   return GENERI.flatMap((genere) => {
     const p = v.participio?.[genere];
