@@ -30,10 +30,10 @@ describe("classifica", () => {
     expect(usoDi(conImperativo(infinito))?.classe).toBe(classe);
   });
 
-  test("a verb the lexicon gives no imperative is pronominal ('accorgere'), an archaism is not", () => {
+  test("a verb the lexicon gives no imperative is pronominal ('accorgere'), one of an idiom is not", () => {
     const senza = (infinito: string): Verbo => ({ infinito, presente: { P1: "x" } });
     expect(usoDi(senza("accorgere"))?.classe).toBe("pronominale");
-    expect(usoDi(senza("recere"))?.classe).toBe("transitivo");
+    expect(usoDi(senza("infischiare"))?.classe).toBe("meteo");
   });
 
   test("a headword in -rsi folds into its plain verb and marks it reflexive", () => {

@@ -129,16 +129,14 @@ export const IMPERSONALI = insieme(`
  */
 export const PRONOMINALI = insieme(`
   accingere acquattare addentrare ammalare arrabbiare attardare avventurare beare dilungare
-  gingillare ricredere rintanare sbracare scontrare sdilinquire arrampicare arrendere astenere azzuffare
+  gingillare ricredere rintanare sbarazzare sbracare scontrare sdilinquire arrampicare arrendere astenere azzuffare
   crogiolare destreggiare divincolare immedesimare impegolare imbizzarrire imbronciare
   incamminare intrufolare invaghire prosternare rammaricare ravvedere ribellare rifugiare
   sbizzarrire sdebitare sganasciare smascellare sperticare vergognare
 `);
 
-/** Verbs the lexicon gives no imperative that are not pronominal: a noun, archaic, idioms. */
-export const NON_PRONOMINALI = insieme(
-  "recere infischiare impipare autorizzare automatizzare autenticare",
-);
+/** Verbs in auto- that are no reflexive compounds ("autorizzare"). */
+export const NON_PRONOMINALI = insieme("autorizzare automatizzare autenticare");
 
 /**
  * Verbs that take no object (no "*dormirlo"); the copulas and verbs with a transitive use
@@ -236,7 +234,9 @@ export const INTRANSITIVI = insieme(`
   smaniare smottare soprastare sottentrare sottilizzare spaziare spettegolare sprintare spumare
   stentare stornellare strabiliare straviziare svariare tabaccare tinnire toreare torneare
   trasmodare trasumanare vampeggiare vociare vociferare vogare vorticare zampettare zigzagare
-  zirlare zompare zompettare appartenere scappare viaggiare
+  zirlare zompare zompettare appartenere scappare viaggiare planare balzare sgrillettare
+  sgrammaticare questionare transitare incedere disquisire instare discorrere controreplicare
+  scarrucolare
 `);
 
 /**
@@ -271,15 +271,23 @@ export const PARTICIPIO_RIFLESSIVO = insieme(`
   togliere trasferire trasformare trovare tuffare verificare vestire voltare
 `);
 
+/** Everyday verbs used with si for oneself or each other that the sources do not attest. */
+export const RECIPROCI = insieme(
+  "ascoltare concedere criticare imitare perdonare promettere regalare rispettare",
+);
+
 /** Pronominal verbs that take ne ("accorgersene", "pentitene"); the others do not. */
 export const PRONOMINALI_CON_NE = insieme(`
   accorgere appropriare avvalere avvedere congratulare impadronire impossessare infischiare
-  lagnare pentire riappropriare rimpossessare vergognare
+  lagnare pentire riappropriare rimpossessare sbarazzare vergognare
 `);
 
-/** Verbs with only participles in use ("sopraelencato"): no pronoun attaches. */
+/**
+ * Verbs with only participles in use ("sopraelencato") or used only in an idiom
+ * ("infischiarsene", "svignarsela"): no pronoun attaches by the general rules.
+ */
 export const SENZA_ENCLITICHE = insieme(`
-  licere precitare sopracitare sopradescrivere sopraelencare succitare summenzionare
+  impipare infischiare licere recere svignare precitare sopracitare sopradescrivere sopraelencare succitare summenzionare
 `);
 
 /** Verbs that give something to someone: they take gli ("regalargli", "datogli"). */
@@ -371,7 +379,8 @@ export function classifica(verbi: readonly Verbo[], indizi: Indizi): Verbo[] {
       conRsi.has(i) ||
       // The Debian list's "andarsi" is noise: an intransitive verb needs the lexicon's word.
       attesta(/(?:si|se(?:l[aeio]|ne))$/, classe === "intransitivo" ? [] : ["si"]) ||
-      (comune && classe === "transitivo");
+      PARTICIPIO_RIFLESSIVO.has(i) ||
+      RECIPROCI.has(i);
     const abile = i.endsWith("are") ? `${i.slice(0, -3)}abile` : `${i.slice(0, -3)}ibile`;
     const uso: Uso = {
       classe,
@@ -421,6 +430,7 @@ export const INSIEMI_CURATI: Readonly<Record<string, ReadonlySet<string>>> = {
   INDIRETTI_IMPERATIVO,
   PRONOMINALI_CON_NE,
   PARTICIPIO_RIFLESSIVO,
+  RECIPROCI,
   DITRANSITIVI,
   SENZA_ENCLITICHE,
   VERBI_POETICI,
