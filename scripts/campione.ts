@@ -5,7 +5,7 @@
 
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { ORIGINI } from "./fonti.ts";
 
 /** mulberry32: a small seeded generator, enough to draw samples reproducibly. */
@@ -53,9 +53,27 @@ function principale(cartella: string, seme: number, n: number): void {
   console.log(`${perFamiglia.size} families sampled into ${cartella}`);
 }
 
-const [cartella, seme, quanti] = process.argv.slice(2);
-if (cartella === undefined || seme === undefined || !/^\d+$/.test(seme)) {
-  console.error("usage: tsx scripts/campione.ts <folder> <seed> [N]");
-  process.exit(2);
+// Run as a script only, so that the sampling functions can be tested.
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const [cartella, seme, quanti] = process.argv.slice(2);
+  if (
+    cartella === undefined ||
+    seme === undefined ||
+    !/^\d+$/.test(seme) ||
+    (quanti !== undefined && !/^[1-9]\d*$/.test(quanti))
+  ) {
+    console.error("usage: tsx scripts/campione.ts <folder> <seed> [N]");
+    process.exit(2);
+  }
+  try {
+    principale(cartella, Number(seme), quanti === undefined ? 100 : Number(quanti));
+  } catch (e) {
+    const err = e as { code?: string; path?: string };
+    console.error(
+      err.code === "ENOENT"
+        ? `campione: ${err.path ?? ORIGINI} is missing; run npm run words -- --origins first`
+        : `campione: ${e instanceof Error ? e.message : String(e)}`,
+    );
+    process.exit(1);
+  }
 }
-principale(cartella, Number(seme), quanti === undefined ? 100 : Number(quanti));
