@@ -236,7 +236,7 @@ export const INTRANSITIVI = insieme(`
   trasmodare trasumanare vampeggiare vociare vociferare vogare vorticare zampettare zigzagare
   zirlare zompare zompettare appartenere scappare viaggiare planare balzare sgrillettare
   sgrammaticare questionare transitare incedere disquisire instare discorrere controreplicare
-  scarrucolare
+  scarrucolare rampare derogare
 `);
 
 /**

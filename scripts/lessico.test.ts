@@ -83,6 +83,14 @@ describe("verbiDelLessico", () => {
     expect(formeDelLessico(dati, esclusi).sort()).toEqual(["facendo", "fare"]);
   });
 
+  test("gives the -piere verbs the imperative riempi, not the lexicon's riempii", () => {
+    const verbi = verbiDelLessico({
+      riempiere: { impr: { pres: { S2: "riempii" } } },
+      inviare: { impr: { pres: { S2: "invia" } } },
+    });
+    expect(verbi.map((v) => v.imperativo?.S2)).toEqual(["riempi", "invia"]);
+  });
+
   test("gives sedere and its compounds the usual unstressed plurals, not the diphthong", () => {
     const impr = (P1: string, P2: string) => ({ impr: { pres: { S2: "siedi", P1, P2 } } });
     const verbi = verbiDelLessico({

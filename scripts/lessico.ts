@@ -87,7 +87,7 @@ export function leggiVerbi(
       infinito,
       gerundio: ger === undefined ? undefined : normalizza(ger),
       imperativo: {
-        S2: normale(stringaIn(voce, "impr", "pres", "S2")),
+        S2: secondaSingolare(infinito, normale(stringaIn(voce, "impr", "pres", "S2"))),
         P1: plurali?.P1 ?? normale(stringaIn(voce, "impr", "pres", "P1")),
         P2: plurali?.P2 ?? normale(stringaIn(voce, "impr", "pres", "P2")),
       },
@@ -97,6 +97,12 @@ export function leggiVerbi(
   }
   return { verbi, attestate };
 }
+
+/** The lexicon writes "riempii" for the imperative of the -piere verbs: it is "riempi". */
+const secondaSingolare = (infinito: string, forma: string | undefined): string | undefined =>
+  forma !== undefined && infinito.endsWith("piere") && forma.endsWith("ii")
+    ? forma.slice(0, -1)
+    : forma;
 
 const normale = (forma: string | undefined): string | undefined =>
   forma === undefined ? undefined : normalizza(forma);
