@@ -62,6 +62,15 @@ function regolare(albero: Albero, longest: () => number): NoParent<Expression> |
   } catch {
     return undefined; // too many nodes
   }
+  // A backreference left unknown stays out of simplification, which would read it as never
+  // empty and drop "(\w*)\1^a" as unmatchable: the platform's engine runs such a shape.
+  let unknown = false;
+  visitAst(expression, {
+    onUnknownEnter: () => {
+      unknown = true;
+    },
+  });
+  if (unknown) return undefined;
   // Simplification is what removes lookarounds and inner anchors an automaton cannot take, and
   // its cost grows fast with the shape's size: only a shape that has some, and is short enough,
   // gets it.

@@ -106,10 +106,13 @@ function isValid(shape: string): boolean {
  * lookahead more than once.
  */
 function refusable(shape: string): boolean {
-  const source = `^(?:^${pezziForma(shape)}$)$`;
+  const pieces = pezziForma(shape);
+  const source = `^(?:^${pieces}$)$`;
+  // The shape's own span: a trailing backslash escapes the "$" written after it.
+  const inShape = (start: number) => start >= 5 && start < 5 + pieces.length;
   const groupEnds = new Set<number>();
   const repeatStarts: number[] = [];
-  let anchors = -4; // the four written around every shape
+  let anchors = 0;
   let backtracking = false;
   new RegExpValidator({
     ecmaVersion: 2024,
@@ -122,8 +125,8 @@ function refusable(shape: string): boolean {
     onBackreference: () => {
       backtracking = true;
     },
-    onEdgeAssertion: () => {
-      anchors++;
+    onEdgeAssertion: (start) => {
+      if (inShape(start)) anchors++;
     },
     onWordBoundaryAssertion: () => {
       backtracking = true;

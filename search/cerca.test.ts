@@ -207,6 +207,8 @@ describe("shape expression", () => {
     ["^a!|!e$", "dfa-avanti"],
     ["(\\w+)\\1", "regexp"],
     ["(\\w*)\\1", "regexp"],
+    ["(\\w*)\\1^!", "regexp"],
+    ["!(\\w*)$\\1", "regexp"],
     ["([^e]+)\\1", "regexp"],
     ["(\\w+)?[^e]*\\1", "regexp"],
     ["(\\w+)\\1$|^a(?=\\w*e$)\\w+", "regexp"],
