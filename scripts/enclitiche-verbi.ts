@@ -236,7 +236,7 @@ export const INTRANSITIVI = insieme(`
   trasmodare trasumanare vampeggiare vociare vociferare vogare vorticare zampettare zigzagare
   zirlare zompare zompettare appartenere scappare viaggiare planare balzare sgrillettare
   sgrammaticare questionare transitare incedere disquisire instare discorrere controreplicare
-  scarrucolare rampare derogare
+  scarrucolare rampare derogare vacare parlottare deperire boriare ambiare resistere
 `);
 
 /**
@@ -246,7 +246,7 @@ export const INTRANSITIVI = insieme(`
 export const INDIRETTI = insieme(`
   andare apparire appartenere arrivare assomigliare bastare comparire correre dispiacere disobbedire giovare
   mancare mentire nuocere obbedire parlare piacere restare rimanere riparlare rispondere
-  riuscire sfuggire somigliare sorridere stare telefonare tornare ubbidire venire
+  resistere riuscire sfuggire somigliare sorridere stare telefonare tornare ubbidire venire
 `);
 
 /** The intransitive verbs of INDIRETTI that keep the pronoun on the imperative: "rispondimi". */

@@ -100,6 +100,8 @@ describe("words/parole.txt holds what it must", () => {
     ["literary truncations", ["cammin", "destin", "siam", "andiam", "furon", "vengon"]],
     ["elided numbers", ["vent", "trent", "quarant", "ventun"]],
     ["function words", ["sino", "nonche", "bensi"]],
+    ["the past of stare", ["stetti", "stemmo", "steste", "stettero", "stetter"]],
+    ["indirect pronouns on intransitive verbs", ["resistergli", "piacermi", "rispondigli"]],
     ["names that are common nouns", ["alice", "omero", "alpi"]],
     ["plurals in -s in use", ["news", "blues", "shorts"]],
   ])("%s", (_categoria, attese) => {
@@ -121,6 +123,11 @@ describe("words/parole.txt holds what it must", () => {
     ["accorgerlo"],
     ["ridaimi"],
     ["nevicarlo"],
+    ["resistila"],
+    ["deperitelo"],
+    // The verb lexicon's regular-looking past of stare.
+    ["starono"],
+    ["staron"],
     // Foreign plurals, hyphenated twins, typos, names, non-verbs of the lexicon.
     ["computers"],
     ["anti-fascista"],
