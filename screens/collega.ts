@@ -1,8 +1,18 @@
 // Connects the search engine to taps on CERCA, has the result area written and tells screen
 // readers what happened.
-import { cerca, type Esito } from "../search/index.ts";
+import type { Esito } from "../search/index.ts";
 import type { Parole } from "../words/parole.ts";
 import { mostraRisultati } from "./risultati.ts";
+
+type Motore = typeof import("../search/index.ts");
+
+/**
+ * The engine, evaluated at the first tap on CERCA rather than at start: its shape parser and
+ * automaton libraries are most of the script, and setting up their tables is most of what
+ * loading the search logic would cost. It is in the same script as the rest, so nothing is
+ * fetched, and the import settles in microtasks: no frame is painted between tap and search.
+ */
+let motore: Promise<Motore> | undefined;
 
 const FORMA_ERRATA = "forma-errata";
 const NOTA_FORMA = "patternx-nota";
@@ -17,7 +27,7 @@ export function collega(parole: Parole): void {
   if (collegato) return;
   collegato = true;
   document.addEventListener("click", (event) => {
-    if (event.target instanceof Element && event.target.closest("#btnCerca")) esegui(parole);
+    if (event.target instanceof Element && event.target.closest("#btnCerca")) void esegui(parole);
   });
   document.addEventListener("input", (event) => {
     if (event.target instanceof HTMLInputElement && event.target.id === "patternx") {
@@ -27,7 +37,9 @@ export function collega(parole: Parole): void {
 }
 
 /** One search with the fields as they are now. */
-export function esegui(parole: Parole): void {
+export async function esegui(parole: Parole): Promise<void> {
+  motore ??= import("../search/index.ts");
+  const { cerca } = await motore;
   const lettere = document.getElementById("lettere");
   const patternx = document.getElementById("patternx");
   const area = document.getElementById("textarea");
