@@ -56,6 +56,8 @@ async function avvio(page: Page, url: string): Promise<Avvio> {
   };
   const framework = at("framework");
   const pronta = Math.max(framework, arrivo ?? 0);
+  // Builds from before the mark read and decode the list in one step: all of it counts as decode.
+  const letta = segni.get("velmora-letta") ?? pronta;
   return {
     pronto: at("pronto"),
     fasi: {
@@ -63,7 +65,8 @@ async function avvio(page: Page, url: string): Promise<Avvio> {
       bridge: at("ponte") - at("stili"),
       "framework registration": framework - at("ponte"),
       "waiting for the list": pronta - framework,
-      "list decode": at("parole") - pronta,
+      "list read": letta - pronta,
+      "list decode": at("parole") - letta,
       "search logic": at("ricerca") - at("parole"),
       "first screen": at("pronto") - at("ricerca"),
     },

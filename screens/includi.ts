@@ -31,8 +31,11 @@ async function includi(): Promise<void> {
   let parole: Parole;
   let dati: Uint8Array<ArrayBuffer>;
   try {
-    const { caricaParole } = await import("../words/carica.ts");
-    ({ parole, dati } = await caricaParole(PAROLE_URL));
+    const { scaricaParole } = await import("../words/carica.ts");
+    dati = await scaricaParole(PAROLE_URL);
+    performance.mark("velmora-letta");
+    const { decodeParole } = await import("../words/formato.ts");
+    parole = decodeParole(dati, PAROLE_URL);
   } catch {
     mostraErrore("Impossibile caricare l'elenco delle parole.");
     return;

@@ -123,5 +123,5 @@ export function decodeParole(data: Uint8Array, source = "asset"): Parole {
     throw listError(source, `is truncated: ${n} of ${count} words`);
   }
   starts[count] = textLength;
-  return makeParole(text, new TextDecoder().decode(text), starts);
+  return makeParole(text, starts);
 }

@@ -7,7 +7,7 @@ export interface Parole {
   readonly count: number;
   /** Every word followed by "\n", in list order, one byte a character: what searches scan. */
   readonly bytes: Uint8Array;
-  /** The same text as a string, to cut found words out of without decoding them one by one. */
+  /** The same text as a string, to cut words out of; made on first use, as no search needs it. */
   readonly testo: string;
   /** Word i occupies testo[starts[i] .. starts[i + 1] - 1); starts[count] === testo.length. */
   readonly starts: Uint32Array;
@@ -76,7 +76,7 @@ export function paroleFromText(testo: string, source = "text"): Parole {
     start = end + 1;
   }
   starts[count] = testo.length;
-  return makeParole(new TextEncoder().encode(testo), testo, starts);
+  return makeParole(new TextEncoder().encode(testo), starts, testo);
 }
 
 /** True when the word at [b, bEnd) sorts strictly after the one that starts at a and ends at b - 1. */
@@ -91,19 +91,30 @@ function ascends(testo: string, a: number, aEnd: number, b: number, bEnd: number
   return bLen > aLen;
 }
 
-/** Wraps already checked flat text (as bytes and as a string) and starts into the list. */
-export function makeParole(bytes: Uint8Array, testo: string, starts: Uint32Array): Parole {
+/**
+ * Wraps already checked flat text and starts into the list. The text as a string is made from
+ * the bytes the first time it is asked for, unless the caller already has it.
+ */
+export function makeParole(bytes: Uint8Array, starts: Uint32Array, testo?: string): Parole {
   const count = starts.length - 1;
+  let text = testo;
+  const getTesto = (): string => {
+    // One byte a character, all ASCII: the UTF-8 decoder's fast path.
+    text ??= new TextDecoder().decode(bytes);
+    return text;
+  };
   const word = (i: number): string => {
     if (!Number.isInteger(i) || i < 0 || i >= count) {
       throw new RangeError(`no word at position ${i}`);
     }
-    return testo.slice(starts[i], (starts[i + 1] as number) - 1);
+    return getTesto().slice(starts[i], (starts[i + 1] as number) - 1);
   };
   return Object.freeze({
     count,
     bytes,
-    testo,
+    get testo() {
+      return getTesto();
+    },
     starts,
     word,
     *[Symbol.iterator]() {
