@@ -100,6 +100,7 @@ describe("words/parole.txt holds what it must", () => {
     ["literary truncations", ["cammin", "destin", "siam", "andiam", "furon", "vengon"]],
     ["elided numbers", ["vent", "trent", "quarant", "ventun"]],
     ["function words", ["sino", "nonche", "bensi"]],
+    ["invariable adjectives", ["beige", "monoposto", "porno", "biposto"]],
     ["the past of stare", ["stetti", "stemmo", "steste", "stettero", "stetter"]],
     ["indirect pronouns on intransitive verbs", ["resistergli", "piacermi", "rispondigli"]],
     ["names that are common nouns", ["alice", "omero", "alpi"]],
@@ -125,6 +126,9 @@ describe("words/parole.txt holds what it must", () => {
     ["nevicarlo"],
     ["resistila"],
     ["deperitelo"],
+    // Invariable adjectives given endings by the adjective lexicon.
+    ["monoposta"],
+    ["beigi"],
     // The verb lexicon's regular-looking past of stare.
     ["starono"],
     ["staron"],
