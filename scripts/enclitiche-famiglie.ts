@@ -12,6 +12,7 @@ import {
   infinitoSingolo,
   infinitoTronco,
   locuzione,
+  participioOggetto,
   participioSingolo,
   type Verbo,
 } from "./enclitiche.ts";
@@ -83,4 +84,5 @@ export const FAMIGLIE: readonly Famiglia[] = [
     (v) => v.uso?.attestato !== false,
   ),
   famiglia("participle + clitic", participioSingolo),
+  famiglia("participle + object pronoun, common verbs", participioOggetto, tra(VERBI_COMUNI)),
 ];

@@ -13,6 +13,7 @@ import {
   infinitoSingolo,
   infinitoTronco,
   locuzione,
+  participioOggetto,
   participioSingolo,
   radiceInfinito,
   type Uso,
@@ -344,6 +345,32 @@ describe("each class takes its own pronouns", () => {
     expect(parole(participioSingolo(dareConGli))).toEqual(["datogli", "datagli"]);
     expect(parole(participioSingolo(accorgere))).toContain("accortosi");
     expect(participioSingolo(depositare)).toEqual([]);
+  });
+
+  test("the participle takes the object pronoun it agrees with, on transitive verbs only", () => {
+    const prendere: Verbo = {
+      infinito: "prendere",
+      participio: { S: "preso", SF: "presa", P: "presi", PF: "prese" },
+      uso: uso("transitivo"),
+    };
+    expect(parole(participioOggetto(prendere))).toEqual([
+      "presolo",
+      "presala",
+      "presili",
+      "presele",
+    ]);
+    const arrivare: Verbo = {
+      infinito: "arrivare",
+      participio: { S: "arrivato", SF: "arrivata" },
+      uso: uso("intransitivo"),
+    };
+    expect(participioOggetto(arrivare)).toEqual([]);
+    const perdere: Verbo = {
+      infinito: "perdere",
+      participio: { S: "perso", SF: "perso", P: "perso", PF: "perso" },
+      uso: uso("transitivo"),
+    };
+    expect(parole(participioOggetto(perdere))).toEqual(["persolo"]);
   });
 });
 

@@ -495,6 +495,35 @@ export function participioSingolo(v: Verbo): Composta[] {
   });
 }
 
+/** The object pronoun a participle agrees with: "presolo", "presala", "presili", "presele". */
+const OGGETTO_CONCORDE: Readonly<Record<Genere, string>> = { S: "lo", SF: "la", P: "li", PF: "le" };
+const FINALE_CONCORDE: Readonly<Record<Genere, string>> = { S: "o", SF: "a", P: "i", PF: "e" };
+
+/**
+ * Past participle + the object pronoun it agrees with, in the absolute constructions of a
+ * transitive verb: "vistolo arrivare", "presala per mano", "fattili entrare".
+ */
+export function participioOggetto(v: Verbo): Composta[] {
+  if (usoDi(v).classe !== "transitivo") return [];
+  return GENERI.flatMap((genere) => {
+    const p = v.participio?.[genere];
+    const c = OGGETTO_CONCORDE[genere];
+    // The lexicon writes some participles once for every gender ("perso"): none of those
+    // agrees with "la", "li" or "le".
+    if (p === undefined || !p.endsWith(FINALE_CONCORDE[genere])) return [];
+    return [
+      {
+        parola: p + c,
+        lemma: v.infinito,
+        ospite: p,
+        modo: "participio" as const,
+        persona: genere,
+        clitici: [c],
+      },
+    ];
+  });
+}
+
 /**
  * An idiom with a fixed pronoun after the reflexive one ("svignarsela", "fregarsene"), in all
  * its forms: every person on the infinitive and the gerund ("svignarmela", "fregandosene"),

@@ -32,4 +32,20 @@ describe("literary truncations", () => {
       "van",
     ]);
   });
+
+  test("the future's 1st plural and the subjunctive's 3rd plural, but not the -ino of -are verbs", () => {
+    const dati = {
+      venire: {
+        ind: { fut: { P1: "verremo" } },
+        sub: { pres: { P3: "vengano" }, impf: { P3: "venissero" } },
+      },
+      parlare: { sub: { pres: { P3: "parlino" }, impf: { P3: "parlassero" } } },
+    };
+    expect(troncamentiVerbali(dati, new Set(["venire", "parlare"])).sort()).toEqual([
+      "parlasser",
+      "vengan",
+      "venisser",
+      "verrem",
+    ]);
+  });
 });

@@ -5,13 +5,16 @@
 import { stringaIn } from "./lessico.ts";
 import { normalizza } from "./normalizza.ts";
 
-/** The mood, tense and persons whose truncation is in use: 1st and 3rd plural. */
+/** The moods, tenses and persons whose truncation is in use: 1st and 3rd plural. */
 const PERSONE_TRONCHE: readonly (readonly [string, string, string])[] = [
   ["ind", "pres", "P1"],
   ["ind", "pres", "P3"],
   ["ind", "impf", "P3"],
   ["ind", "past", "P3"],
+  ["ind", "fut", "P1"],
   ["ind", "fut", "P3"],
+  ["sub", "pres", "P3"],
+  ["sub", "impf", "P3"],
 ];
 
 /** The truncated form of a 1st or 3rd plural, or undefined where verse does not truncate it. */
@@ -32,7 +35,9 @@ export function troncamentiVerbali(dati: unknown, lemmi: ReadonlySet<string>): s
     for (const percorso of PERSONE_TRONCHE) {
       const grezza = stringaIn(voce, ...percorso);
       const forma = grezza === undefined ? undefined : normalizza(grezza);
-      const tronco = forma === undefined ? undefined : tronca(forma);
+      // Verse truncates "vengano", "dicano" ("vengan", "dican"), hardly ever "parlino".
+      const inUso = !(percorso[0] === "sub" && forma?.endsWith("ino"));
+      const tronco = forma === undefined || !inUso ? undefined : tronca(forma);
       if (tronco !== undefined) out.push(tronco);
     }
   }
