@@ -13,7 +13,7 @@ export function cercaPattern(parole: Parole, forma: Usable): Hits {
   if (automa?.verso === "avanti") return avanti(parole, automa, lengths);
   if (automa) return indietro(parole, automa, lengths);
   if (lunghezza) return perLunghezza(parole, lunghezza, righe !== undefined, lengths, ends);
-  if (righe) return perRighe(parole, righe);
+  if (righe && !filtraMolto(parole, lengths, ends)) return perRighe(parole, righe);
   return conRegExp(parole, regexp as RegExp, lengths, ends);
 }
 
@@ -151,6 +151,32 @@ function perRighe(parole: Parole, righe: RegExp): Hits {
     righe.lastIndex = end + 1;
   }
   return chiudi(parole, hits);
+}
+
+const CAMPIONI = 16;
+const CAMPIONE = 256;
+
+/**
+ * True when the lengths and ends the shape allows rule out most words of samples of the list:
+ * RegExp is then better run word by word, on the few words left, than over the whole list
+ * ("(?=\w*e)!" tests only the one-letter words).
+ */
+function filtraMolto(parole: Parole, lengths: Limiti, ends: Estremi): boolean {
+  const { bytes, starts, count } = parole;
+  let tried = 0;
+  let kept = 0;
+  for (let k = 0; k < CAMPIONI; k++) {
+    const first = Math.floor((k * count) / CAMPIONI);
+    const last = Math.min(count, first + CAMPIONE);
+    for (let w = first; w < last; w++) {
+      const start = starts[w] as number;
+      const end = (starts[w + 1] as number) - 1;
+      tried++;
+      if (end - start < lengths.min || end - start > lengths.max) continue;
+      if (holdsEnds(bytes, start, end, ends)) kept++;
+    }
+  }
+  return kept * 2 < tried;
 }
 
 /** True when the word's bytes hold, at either end, what the shape fixes there. */
