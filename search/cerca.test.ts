@@ -221,6 +221,8 @@ describe("shape expression", () => {
     ["(a\\w+?)\\w*\\1", "regexp-lunghezza"],
     ["\\1(e\\w*)!\\1", "regexp-lunghezza"],
     ["(\\w+)(\\w*)\\2\\1", "regexp-lunghezza"],
+    ["(\\w*)\\1+", "regexp-lunghezza"],
+    ["(\\w+)\\1{2}", "regexp-lunghezza"],
     ["(?=\\w*e)\\w{2,4}", "regexp"],
     ["(?=\\w*e)\\w+(?<=[^a])", "regexp"],
   ])("%s runs on %s and matches as RegExp does", (shape, motore) => {

@@ -39,13 +39,16 @@ describe("expressions for one word length", () => {
       6,
       "^(?:(\\w{3,3})\\1|(\\w)\\w*\\2)$",
     ],
+    ["a backreference twice over", "(\\w+)\\1{2}", 7, "^(?:(\\w[])\\1{2})$"],
+    ["a backreference any number of times", "(\\w*)\\1+", 10, "^(?:(\\w{0,5})\\1+)$"],
+    ["an optional backreference", "(\\w+)\\1?", 10, "^(?:(\\w{5,10})\\1?)$"],
   ])("%s: %s at %i", (_name, shape, n, expression) => {
     expect(testi(shape)?.(n)).toBe(expression);
   });
 
   // The group's text may occur any number of times, or the group may match in several ways.
   test.each([
-    ["a repeated backreference", "(\\w+)\\1+"],
+    ["a backreference in a repeated group", "(\\w+)(?:e\\1)+"],
     ["a backreference inside a group", "(\\w+)(?:\\1)?"],
     ["a backreference inside a lookahead", "(\\w+)(?=\\1)\\w*"],
     ["a group of alternatives", "(a|\\w+)\\1"],

@@ -18,8 +18,12 @@ interface Stretta {
   readonly max: number;
   /** Characters of the group outside the repeat. */
   readonly fisso: number;
-  /** The group and each backreference after it: how often the group's text occurs. */
-  readonly copie: number;
+  /**
+   * How often the group's text occurs, the group itself and each backreference after it (a
+   * repeated one as often as it is repeated): at least, and at most (maybe Infinity).
+   */
+  readonly copieMin: number;
+  readonly copieMax: number;
   /** Lengths of the rest of the group's alternative. */
   readonly restoMin: number;
   readonly restoMax: number;
@@ -39,8 +43,13 @@ export function perLunghezza(albero: Albero): ((n: number) => string) | undefine
     let out = "";
     let at = 0;
     for (const s of strette) {
-      const lo = Math.max(s.min, Math.ceil((n - s.restoMax) / s.copie) - s.fisso);
-      const hi = Math.min(s.max, Math.floor((n - s.restoMin) / s.copie) - s.fisso);
+      // Unbounded rest or copies leave the group any length from the bottom.
+      const least =
+        s.restoMax === Number.POSITIVE_INFINITY || s.copieMax === Number.POSITIVE_INFINITY
+          ? 0
+          : Math.ceil((n - s.restoMax) / s.copieMax);
+      const lo = Math.max(s.min, least - s.fisso);
+      const hi = Math.min(s.max, Math.floor((n - s.restoMin) / s.copieMin) - s.fisso);
       // No split of this length exists: the character then an empty class, which never
       // matches (the character stays, so that what comes before it reads as before).
       const repeat = lo > hi ? `${s.raw}[]` : `${s.raw}{${lo},${hi}}${s.greedy ? "" : "?"}`;
@@ -84,21 +93,28 @@ function trova(albero: Albero): Stretta[] {
 /**
  * The narrowable repeat of `group`, an element of `alternative`: the group is one sequence of
  * pieces of fixed length around one repeat of a single character, and every backreference to
- * it within the alternative is an element of the alternative itself (so each repeats its text
- * once, or matches nothing when it comes before the group).
+ * it within the alternative is an element of the alternative itself, alone or repeated (so each
+ * repeats its text a known range of times, or matches nothing when it comes before the group).
  */
 function stringi(
   alternative: AST.Alternative,
   group: AST.CapturingGroup,
   refs: readonly AST.Backreference[],
 ): Stretta | undefined {
-  let dopo = 0;
+  let copieMin = 1;
+  let copieMax = 1;
+  const copie = new Set<AST.Node>();
   for (const ref of refs) {
     if (!dentro(ref, alternative)) continue; // in another alternative: its group took no part
-    if (ref.parent !== alternative) return undefined;
-    if (ref.start >= group.end) dopo++;
+    const { parent } = ref;
+    const element = parent.type === "Quantifier" ? parent : ref;
+    if (element.parent !== alternative) return undefined;
+    copie.add(element);
+    if (ref.start < group.end) continue;
+    copieMin += element.type === "Quantifier" ? element.min : 1;
+    copieMax += element.type === "Quantifier" ? element.max : 1;
   }
-  if (dopo === 0 || group.alternatives.length !== 1) return undefined;
+  if (copieMax === 1 || group.alternatives.length !== 1) return undefined;
   let repeat: AST.Quantifier | undefined;
   let fisso = 0;
   for (const element of (group.alternatives[0] as AST.Alternative).elements) {
@@ -116,7 +132,7 @@ function stringi(
   for (const element of alternative.elements) {
     // The group and its copies are counted apart; a backreference before the group matches
     // nothing, as its group has taken no part yet.
-    if (element === group || (element.type === "Backreference" && refs.includes(element))) continue;
+    if (element === group || copie.has(element)) continue;
     const l = lunghezze(element, new Set());
     restoMin += l.min;
     restoMax += l.max;
@@ -129,7 +145,8 @@ function stringi(
     min: repeat.min,
     max: repeat.max,
     fisso,
-    copie: 1 + dopo,
+    copieMin,
+    copieMax,
     restoMin,
     restoMax,
   };
