@@ -15,6 +15,7 @@ const RATES = [1, 4];
 const RICERCHE = [
   { nome: "letters aeiourstn", lettere: "aeiourstn", forma: "" },
   { nome: "shape !!!!!!!!!", lettere: "", forma: "!!!!!!!!!" },
+  { nome: "shape \\w*", lettere: "", forma: "\\w*" },
 ] as const;
 
 /** Start-up in page time: the app's marks, and when the word list's last byte arrived. */

@@ -1,6 +1,7 @@
 import { RegExpValidator } from "@eslint-community/regexpp";
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
+import { paroleFromText } from "../words/parole.ts";
 import { FIXTURE_WORDS, fixture } from "./fixture.ts";
 import { pezziForma } from "./forma.ts";
 import { cerca, contaLettere } from "./index.ts";
@@ -88,6 +89,43 @@ describe("any field texts", () => {
       expect(fixture.testo).toBe(before);
     },
   );
+});
+
+// Shapes whose groups' text comes back through backreferences, over lists of words made of few
+// letters, so that words of the form "x y x" abound: the engine may bound a group's length by
+// each word's, and must still find exactly what RegExp finds.
+const repeats = fc
+  .array(
+    fc.oneof(
+      weighted(5, "(\\w*)", "(\\w+)", "(a\\w*)", "(\\w+?)", "(c[ae]*)", "(e!*)", "\\1", "\\2"),
+      weighted(3, "!", ".", "a", "-", "\\w*", "[ce]+", "|", "(?=\\w*e)", "?", "+", "{2}", "(\\w)"),
+    ),
+    { minLength: 1, maxLength: 6 },
+  )
+  .map((parts) => parts.join("").slice(0, 14));
+const fewLetters = fc
+  .uniqueArray(fc.stringMatching(/^[ace]{1,5}(-[ace]{1,3})?$/), { minLength: 1, maxLength: 60 })
+  .map((words) => words.sort());
+
+describe("shapes that repeat a group's text", () => {
+  test("find over lists full of repeats what RegExp finds, alone and combined", () => {
+    fc.assert(
+      fc.property(fewLetters, repeats, (words, shape) => {
+        const list = paroleFromText(`${words.join("\n")}\n`);
+        if (!isValid(shape)) return true;
+        const regexp = new RegExp(`^(?:^${pezziForma(shape)}$)$`);
+        const wanted = words.filter((w) => regexp.test(w)).sort();
+        for (const letters of ["", "aaaaaaaaccccccceeeeeee"]) {
+          const outcome = cerca(list, letters, shape);
+          if (outcome.kind !== "print") return outcome.why === "complex" && refusable(shape);
+          const found = outcome.text === "" ? [] : outcome.text.slice(0, -1).split("\n");
+          expect(found.map((line) => line.split(" - ")[1]).sort()).toEqual(wanted);
+        }
+        return true;
+      }),
+      { numRuns: 2000 },
+    );
+  });
 });
 
 function isValid(shape: string): boolean {

@@ -156,7 +156,10 @@ describe("requests that leave the result area as it was", () => {
     ["a bracket before a literal brace", "(\\w+){\\1"],
     ["an optional group", "(\\w+)?\\1"],
   ])("%s is run, not refused", (_name, shape) => {
-    expect(preparaForma(shape, fixture)).toMatchObject({ kind: "ok", motore: "regexp" });
+    expect(preparaForma(shape, fixture)).toMatchObject({
+      kind: "ok",
+      motore: expect.stringMatching(/^regexp/),
+    });
     expect(cerca(fixture, "", shape).kind).toBe("print");
   });
 
@@ -179,7 +182,7 @@ describe("shape expression", () => {
   // Whatever engine runs a shape, it must find exactly what the platform's RegExp finds; the
   // probes add words the fixture lacks where a shape needs them.
   const probes = paroleFromText(
-    `${[...new Set([...FIXTURE_WORDS, "aaaa", "aaare", "re-re", "a-a", "ceace", "cece"])].sort().join("\n")}\n`,
+    `${[...new Set([...FIXTURE_WORDS, "aaaa", "aaare", "re-re", "a-a", "ceace", "cece", "acecacea", "arecare", "ecce"])].sort().join("\n")}\n`,
   );
   test.each<[string, Motore | "dfa"]>([
     ["(!|!)*z", "dfa-indietro"],
@@ -205,21 +208,29 @@ describe("shape expression", () => {
     ["\\ba\\w*\\b", "dfa-avanti"],
     ["\\w+(?=e)e", "dfa-indietro"],
     ["^a!|!e$", "dfa-avanti"],
-    ["(\\w+)\\1", "regexp"],
-    ["(\\w*)\\1", "regexp"],
-    ["(\\w*)\\1^!", "regexp"],
-    ["!(\\w*)$\\1", "regexp"],
-    ["([^e]+)\\1", "regexp"],
+    ["(\\w+)\\1", "regexp-lunghezza"],
+    ["(\\w*)\\1", "regexp-lunghezza"],
+    ["(\\w*)\\1^!", "regexp-lunghezza"],
+    ["!(\\w*)$\\1", "regexp-lunghezza"],
+    ["([^e]+)\\1", "regexp-lunghezza"],
     ["(\\w+)?[^e]*\\1", "regexp"],
-    ["(\\w+)\\1$|^a(?=\\w*e$)\\w+", "regexp"],
-    ["(\\w+)-\\1", "regexp"],
+    ["(\\w+)(?:\\1)?", "regexp"],
+    ["(\\w+)\\1$|^a(?=\\w*e$)\\w+", "regexp-lunghezza"],
+    ["(\\w+)-\\1", "regexp-lunghezza"],
+    ["(\\w*)..\\1", "regexp-lunghezza"],
+    ["(a\\w+?)\\w*\\1", "regexp-lunghezza"],
+    ["\\1(e\\w*)!\\1", "regexp-lunghezza"],
+    ["(\\w+)(\\w*)\\2\\1", "regexp-lunghezza"],
+    ["(\\w*)\\1+", "regexp-lunghezza"],
+    ["(\\w+)\\1{2}", "regexp-lunghezza"],
     ["(?=\\w*e)\\w{2,4}", "regexp"],
     ["(?=\\w*e)\\w+(?<=[^a])", "regexp"],
   ])("%s runs on %s and matches as RegExp does", (shape, motore) => {
     const matcher = preparaForma(shape, probes);
     if (matcher.kind !== "ok") throw new Error(matcher.reason);
     // "dfa": either direction, chosen by sampling the list.
-    expect(matcher.motore.startsWith(motore)).toBe(true);
+    if (motore === "dfa") expect(matcher.motore).toMatch(/^dfa-/);
+    else expect(matcher.motore).toBe(motore);
     const regexp = new RegExp(getEspressioneFix(shape));
     const found = elenco(cercaPattern(probes, matcher)).map((h) => h.p);
     expect(found).toEqual([...probes].filter((w) => regexp.test(w)));

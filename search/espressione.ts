@@ -1,5 +1,5 @@
 import type { Parole } from "../words/parole.ts";
-import { leggiForma } from "./albero.ts";
+import { type Albero, leggiForma } from "./albero.ts";
 import { type Automa, compilaAutomi, POCHE, RIGA } from "./automa.ts";
 import {
   aCapo,
@@ -12,10 +12,14 @@ import {
   scelte,
   TUTTE,
 } from "./fatti.ts";
+import { perLunghezza } from "./lunghezza.ts";
 import { ultimoConPrefisso } from "./prefisso.ts";
 
-/** Which engine tests the words: a DFA table read forwards or backwards, or the platform's RegExp. */
-export type Motore = "dfa-avanti" | "dfa-indietro" | "regexp";
+/**
+ * Which engine tests the words: a DFA table read forwards or backwards, or the platform's RegExp,
+ * with one expression for all words or one for each word length ("regexp-lunghezza").
+ */
+export type Motore = "dfa-avanti" | "dfa-indietro" | "regexp" | "regexp-lunghezza";
 
 /** A shape ready to test words with, or why it cannot be used. */
 export type Matcher =
@@ -35,6 +39,12 @@ export type Matcher =
        * it can match a line break: the platform's engine then scans the list in one call.
        */
       readonly righe: RegExp | undefined;
+      /**
+       * For shapes that repeat a group's text, the expression for the words of each length, with
+       * the group's repeat bounded to what that length allows; for "righe" shapes it is sticky
+       * and multi-line, to be run at a word's offset in the whole list.
+       */
+      readonly lunghezza: readonly RegExp[] | undefined;
     }
   | {
       readonly kind: "invalid";
@@ -81,21 +91,43 @@ export function preparaForma(forma: string, parole: Parole): Matcher {
       automa,
       regexp: undefined,
       righe: undefined,
+      lunghezza: undefined,
     };
   }
   if (gruppoRipetuto(albero) || scelte(albero, longest()) > MAX_SCELTE) {
     return { kind: "invalid", why: "complex", reason: "shape too complex to search safely" };
   }
   const regexp = new RegExp(albero.source);
+  const perLinea = !aCapo(albero);
+  const lunghezza = espressioniPerLunghezza(albero, perLinea ? "my" : "", longest());
   return {
     kind: "ok",
-    motore: "regexp",
+    motore: lunghezza ? "regexp-lunghezza" : "regexp",
     lengths,
     ends,
     automa: undefined,
     regexp,
-    righe: aCapo(albero) ? undefined : new RegExp(albero.source, "gm"),
+    righe: perLinea ? new RegExp(albero.source, "gm") : undefined,
+    lunghezza,
   };
+}
+
+/**
+ * The expressions of `perLunghezza` for every word length of the list, all built here so that
+ * a bad one shows before any scan.
+ */
+function espressioniPerLunghezza(
+  albero: Albero,
+  flags: string,
+  longest: number,
+): readonly RegExp[] | undefined {
+  const testo = perLunghezza(albero);
+  if (!testo) return undefined;
+  try {
+    return Array.from({ length: longest + 1 }, (_, n) => new RegExp(testo(n), flags));
+  } catch {
+    return undefined; // the bounds did not make a valid expression: run the shape as written
+  }
 }
 
 /** The automaton that accepts no word. */

@@ -15,8 +15,11 @@ export function limiti(albero: Albero): Limiti {
   return lunghezze(albero.ast.pattern, new Set());
 }
 
-/** `open`: the groups whose length is being read, so that "(\2)(\1)" ends. */
-function lunghezze(node: AST.Node, open: Set<AST.Node>): Limiti {
+/**
+ * Shortest and longest match of one node. `open`: the groups whose length is being read, so
+ * that "(\2)(\1)" ends.
+ */
+export function lunghezze(node: AST.Node, open: Set<AST.Node>): Limiti {
   switch (node.type) {
     case "Pattern":
     case "Group":

@@ -9,10 +9,11 @@ type Usable = Extract<Matcher, { kind: "ok" }>;
 
 /** Every word of the list that the shape matches whole, in word-list order. */
 export function cercaPattern(parole: Parole, forma: Usable): Hits {
-  const { automa, regexp, righe, lengths, ends } = forma;
+  const { automa, regexp, righe, lunghezza, lengths, ends } = forma;
   if (automa?.verso === "avanti") return avanti(parole, automa, lengths);
   if (automa) return indietro(parole, automa, lengths);
-  if (righe) return perRighe(parole, righe);
+  if (lunghezza) return perLunghezza(parole, lunghezza, righe !== undefined, lengths, ends);
+  if (righe && !filtraMolto(parole, lengths, ends)) return perRighe(parole, righe);
   return conRegExp(parole, regexp as RegExp, lengths, ends);
 }
 
@@ -20,7 +21,7 @@ export function cercaPattern(parole: Parole, forma: Usable): Hits {
 export function cercaPatternLista(forma: Usable, candidati: Hits): Hits {
   const { parole, posizioni } = candidati;
   const { bytes, testo, starts } = parole;
-  const { automa, regexp, lengths, ends } = forma;
+  const { automa, regexp, righe, lunghezza, lengths, ends } = forma;
   const hits = raccolta();
   for (const w of posizioni) {
     const start = starts[w] as number;
@@ -28,7 +29,10 @@ export function cercaPatternLista(forma: Usable, candidati: Hits): Hits {
     if (end - start < lengths.min || end - start > lengths.max) continue;
     const matches = automa
       ? accettaParola(automa, bytes, start, end)
-      : holdsEnds(bytes, start, end, ends) && (regexp as RegExp).test(testo.slice(start, end));
+      : holdsEnds(bytes, start, end, ends) &&
+        (lunghezza
+          ? provaLunghezza(lunghezza[end - start] as RegExp, testo, start, end, righe !== undefined)
+          : (regexp as RegExp).test(testo.slice(start, end)));
     if (matches) aggiungi(hits, w);
   }
   return chiudi(parole, hits);
@@ -89,6 +93,46 @@ function conRegExp(parole: Parole, regexp: RegExp, lengths: Limiti, ends: Estrem
   return chiudi(parole, hits);
 }
 
+/** RegExp with one expression for each word length, as `lunghezza` gives them. */
+function perLunghezza(
+  parole: Parole,
+  lunghezza: readonly RegExp[],
+  sticky: boolean,
+  lengths: Limiti,
+  ends: Estremi,
+): Hits {
+  const { bytes, testo, starts, count } = parole;
+  const { min, max } = lengths;
+  const hits = raccolta();
+  for (let w = 0; w < count; w++) {
+    const start = starts[w] as number;
+    const end = (starts[w + 1] as number) - 1;
+    if (end - start < min || end - start > max) continue;
+    if (
+      holdsEnds(bytes, start, end, ends) &&
+      provaLunghezza(lunghezza[end - start] as RegExp, testo, start, end, sticky)
+    )
+      aggiungi(hits, w);
+  }
+  return chiudi(parole, hits);
+}
+
+/**
+ * The word at [start, end) against its length's expression: a sticky multi-line one is run at
+ * the word's offset in the list, with nothing cut out; any other on the word alone.
+ */
+function provaLunghezza(
+  regexp: RegExp,
+  testo: string,
+  start: number,
+  end: number,
+  sticky: boolean,
+): boolean {
+  if (!sticky) return regexp.test(testo.slice(start, end));
+  regexp.lastIndex = start;
+  return regexp.test(testo);
+}
+
 /**
  * RegExp over the whole list at once: with "m", "^" and "$" hold at each word's edges, and a
  * shape none of whose characters can match a line break cannot reach past them.
@@ -107,6 +151,32 @@ function perRighe(parole: Parole, righe: RegExp): Hits {
     righe.lastIndex = end + 1;
   }
   return chiudi(parole, hits);
+}
+
+const CAMPIONI = 16;
+const CAMPIONE = 256;
+
+/**
+ * True when the lengths and ends the shape allows rule out most words of samples of the list:
+ * RegExp is then better run word by word, on the few words left, than over the whole list
+ * ("(?=\w*e)!" tests only the one-letter words).
+ */
+function filtraMolto(parole: Parole, lengths: Limiti, ends: Estremi): boolean {
+  const { bytes, starts, count } = parole;
+  let tried = 0;
+  let kept = 0;
+  for (let k = 0; k < CAMPIONI; k++) {
+    const first = Math.floor((k * count) / CAMPIONI);
+    const last = Math.min(count, first + CAMPIONE);
+    for (let w = first; w < last; w++) {
+      const start = starts[w] as number;
+      const end = (starts[w + 1] as number) - 1;
+      tried++;
+      if (end - start < lengths.min || end - start > lengths.max) continue;
+      if (holdsEnds(bytes, start, end, ends)) kept++;
+    }
+  }
+  return kept * 2 < tried;
 }
 
 /** True when the word's bytes hold, at either end, what the shape fixes there. */
