@@ -1,9 +1,13 @@
 // npm run bench:scheda: a word's puzzle relatives on the full list, beside a naive scan of every
 // word measured in the same run as the reference.
 
+import { readFileSync } from "node:fs";
+import { gzipSync } from "node:zlib";
 import { encodeListFile } from "../scripts/parole-plugin.ts";
 import { parenti } from "../search/parenti.ts";
+import { scheda } from "../search/scheda.ts";
 import { decodeParole } from "../words/formato.ts";
+import { decodeSchede } from "../words/schede.ts";
 import { cronometra, riassumi, stampaTabella } from "./misura.ts";
 
 const RUNS = 50;
@@ -45,4 +49,18 @@ const rows = words.map(({ word, target }) => {
     ok: median <= target,
   };
 });
-stampaTabella(rows, { words: parole.count, runs: RUNS, results: rows });
+
+// The card's data: decoded once at the first card, then every card is a lookup plus relatives.
+const dati = readFileSync("words/schede.bin");
+const decodifica = riassumi(cronometra(() => decodeSchede(dati, parole), 10, 1));
+const schede = decodeSchede(dati, parole);
+const carta = riassumi(cronometra(() => scheda(parole, schede, "cantavano"), RUNS));
+const asset = {
+  asset_bytes: dati.length,
+  asset_gzip_bytes: gzipSync(dati, { level: 9 }).length,
+  gzip_target_bytes: 800 * 1024,
+  decode_median_ms: decodifica.median,
+  card_cantavano_median_ms: carta.median,
+};
+stampaTabella(rows, { words: parole.count, runs: RUNS, results: rows, asset });
+console.log(JSON.stringify(asset));
