@@ -35,6 +35,8 @@ async function includi(): Promise<void> {
 
   const { collega } = await import("./collega.ts");
   collega(parole);
+  const { collegaRighe } = await import("./righe.ts");
+  collegaRighe(parole);
   const { mostraApp } = await import("./app.ts");
   await mostraApp();
   // Start-up is over: marked for tests and for the start-up benchmark.

@@ -16,7 +16,7 @@ const CORPO = `
 <ion-button id="btnCerca" expand="block">CERCA</ion-button>
 <hr />
 <section class="risultati" aria-label="Risultati">
-  <pre id="textarea"></pre>
+  <pre id="textarea" tabindex="0" aria-label="Risultati: frecce su e giu' per scegliere una parola, Invio per la sua scheda"></pre>
 </section>
 `;
 

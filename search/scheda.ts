@@ -11,12 +11,19 @@ export interface Scheda extends Parenti {
   readonly analisi: string[];
 }
 
-/** The card of a word of the list, or undefined for a word the list does not hold. */
-export function scheda(parole: Parole, schede: Schede, parola: string): Scheda | undefined {
+/**
+ * The card of a word of the list, or undefined for a word the list does not hold. Without the
+ * card data (not loadable) it still gives the relatives, which need only the list.
+ */
+export function scheda(
+  parole: Parole,
+  schede: Schede | undefined,
+  parola: string,
+): Scheda | undefined {
   const indice = posizione(parole, parola);
   if (indice < 0) return undefined;
   // Stable: within one written form the readings keep the sources' order.
-  const letture = lettureDi(schede, parole, indice).sort((a, b) =>
+  const letture = (schede ? lettureDi(schede, parole, indice) : []).sort((a, b) =>
     a.scritta < b.scritta ? -1 : a.scritta > b.scritta ? 1 : 0,
   );
   const scritte = [...new Set(letture.map((l) => l.scritta))].sort();

@@ -331,3 +331,10 @@ function lettura(parola: string, r: Regola): Lettura {
     ...(r.pronomi === undefined ? {} : { pronomi: r.pronomi }),
   };
 }
+
+/** Fetches and decodes the card data for the loaded list; rejects with a clear error on any fault. */
+export async function caricaSchede(url: string, parole: Parole): Promise<Schede> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`card data ${url}: HTTP ${response.status}`);
+  return decodeSchede(new Uint8Array(await response.arrayBuffer()), parole, url);
+}
