@@ -1,9 +1,52 @@
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { parolePlugin } from "./scripts/parole-plugin.ts";
+import { NOME_PAROLE, parolePlugin } from "./scripts/parole-plugin.ts";
+
+/**
+ * The built page's Content-Security-Policy: everything from the app itself, nothing from
+ * elsewhere, no eval, no plugins, no <base>. The framework writes <style> elements for its
+ * components, hence 'unsafe-inline' for style elements only; style attributes are not allowed
+ * (the framework sets styles through the CSSOM, which the policy does not govern).
+ */
+export const POLITICA = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "style-src-elem 'self' 'unsafe-inline'",
+  "style-src-attr 'none'",
+  "img-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join("; ");
+
+/** Puts the policy right after the page's charset, before anything it governs is fetched. */
+function politica(): Plugin {
+  const charset = '<meta charset="utf-8" />';
+  return {
+    name: "velmora-politica",
+    // The dev server injects styles and its client inline; the policy is for the built page.
+    apply: "build",
+    transformIndexHtml: {
+      order: "pre",
+      handler(html) {
+        if (!html.includes(charset)) throw new Error(`index.html: no ${charset} to follow`);
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${POLITICA}" />`;
+        return html.replace(charset, `${charset}\n    ${meta}`);
+      },
+    },
+  };
+}
+
+// Workbox names its precache `${PRECACHE_ID}-precache-v2-${scope}`; start-up puts the word list
+// it has just downloaded there, so the worker's install finds it and does not fetch it again.
+const PRECACHE_ID = "velmora";
 
 export default defineConfig({
   publicDir: "res/web",
+  define: {
+    "import.meta.env.VELMORA_PRECACHE": JSON.stringify(`${PRECACHE_ID}-precache-v2-`),
+  },
   build: {
     outDir: "dist",
     target: "es2022",
@@ -11,13 +54,21 @@ export default defineConfig({
     // The framework's style sheet ships minified, and re-minifying it only trips over its
     // :host-context rules; our own sheets are a few hundred bytes.
     cssMinify: false,
+    rolldownOptions: {
+      // One script and one style sheet, loaded with the page. The framework imports parts of
+      // itself (page transitions, tap handling) only when first used; split out, those would be
+      // fetched mid-session, and after an update they would no longer be there.
+      output: { codeSplitting: false },
+    },
   },
   preview: { host: "127.0.0.1", port: 4173 },
   plugins: [
     parolePlugin("words/parole.txt"),
+    politica(),
     VitePWA({
-      registerType: "autoUpdate",
-      injectRegister: "auto",
+      // A new version waits: it takes over at the next start, or when the user accepts it.
+      registerType: "prompt",
+      injectRegister: false,
       manifest: {
         name: "Velmora Tool",
         short_name: "Velmora",
@@ -40,8 +91,11 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The whole build, word list included, so a second start needs no network at all.
-        globPatterns: ["**/*.{js,css,html,svg,png,bin,webmanifest}"],
+        cacheId: PRECACHE_ID,
+        // The whole build, word list and credits included, so a second start needs no network.
+        globPatterns: ["**/*.{js,css,html,svg,png,bin,txt,webmanifest}"],
+        // Names with a content hash are their own revision: the cache key is the plain URL.
+        dontCacheBustURLsMatching: new RegExp(`^assets/|${NOME_PAROLE.source}`),
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,

@@ -1,26 +1,71 @@
-// Start-up and tap-to-paint timings of the built app in Chromium, normal and with the CPU
-// slowed 6x. Usage: npm run bench:app [-- runs]
-import type { Page } from "playwright-core";
+// Start-up and tap-to-paint timings of the built app in Chromium, at normal CPU and with the
+// CPU slowed 4x. Each run is a first visit (fresh context: cold cache, no service worker) and
+// then a warm start (a new page once the service worker has activated). Start-up is split into
+// its phases from the app's own marks. Usage: npm run bench:app [-- runs]
+import type { BrowserContext, Page } from "playwright-core";
 import { lanciaChromium } from "../tests/browser.ts";
 import { servi } from "../tests/server.ts";
 import { riassumi, stampaTabella } from "./misura.ts";
 
 const RUNS = Number(process.argv[2] ?? 7);
+const RATES = [1, 4];
 
 const RICERCHE = [
   { nome: "letters aeiourstn", lettere: "aeiourstn", forma: "" },
   { nome: "shape !!!!!!!!!", lettere: "", forma: "!!!!!!!!!" },
 ] as const;
 
-/** From the start of navigation to the moment the app marked itself ready, in page time. */
-async function avvio(page: Page, url: string): Promise<number> {
+/** Start-up in page time: the app's marks, and when the word list's last byte arrived. */
+interface Avvio {
+  pronto: number;
+  fasi: Record<string, number>;
+}
+
+/** Opens the app on a new page of `context` with the CPU slowed `rate` times. */
+async function apriLenta(context: BrowserContext, rate: number): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  return page;
+}
+
+/** From the start of navigation to the moment the app marked itself ready, with its phases. */
+async function avvio(page: Page, url: string): Promise<Avvio> {
   await page.goto(url);
   await page.waitForFunction(() => document.documentElement.dataset.pronto !== undefined);
-  return page.evaluate(() => {
-    if (document.documentElement.dataset.pronto !== "1") throw new Error("start-up failed");
-    const mark = performance.getEntriesByName("velmora-pronto")[0];
-    return mark ? mark.startTime : performance.now();
-  });
+  // Raw entries only: the page gets no helper functions (the runner renames closures).
+  const { esito, marks, arrivo } = await page.evaluate(() => ({
+    esito: document.documentElement.dataset.pronto,
+    marks: performance.getEntriesByType("mark").map((m) => [m.name, m.startTime] as const),
+    arrivo: (
+      performance
+        .getEntriesByType("resource")
+        .find((r) => /\/parole[^/]*\.bin$/.test(new URL(r.name).pathname)) as
+        | PerformanceResourceTiming
+        | undefined
+    )?.responseEnd,
+  }));
+  if (esito !== "1") throw new Error("start-up failed");
+  const segni = new Map(marks);
+  const at = (name: string): number => {
+    const t = segni.get(`velmora-${name}`);
+    if (t === undefined) throw new Error(`no mark velmora-${name}`);
+    return t;
+  };
+  const framework = at("framework");
+  const pronta = Math.max(framework, arrivo ?? 0);
+  return {
+    pronto: at("pronto"),
+    fasi: {
+      "page, code, styles": at("stili"),
+      bridge: at("ponte") - at("stili"),
+      "framework registration": framework - at("ponte"),
+      "waiting for the list": pronta - framework,
+      "list decode": at("parole") - pronta,
+      "search logic": at("ricerca") - at("parole"),
+      "first screen": at("pronto") - at("ricerca"),
+    },
+  };
 }
 
 /** From the click on CERCA to the first moment after the frame with the result was painted. */
@@ -60,35 +105,51 @@ async function tocco(page: Page, lettere: string, forma: string): Promise<number
   return attesa;
 }
 
+function aggiungi(tempi: Map<string, number[]>, misura: string, valore: number): void {
+  const valori = tempi.get(misura) ?? [];
+  valori.push(valore);
+  tempi.set(misura, valori);
+}
+
 async function main(): Promise<void> {
   const { url, chiudi } = await servi();
   const browser = await lanciaChromium();
   const rows: Record<string, string | number>[] = [];
   const json: Record<string, number> = {};
   try {
-    for (const rate of [1, 6]) {
-      const tempi: Record<string, number[]> = { startup: [] };
-      for (const r of RICERCHE) tempi[r.nome] = [];
+    for (const rate of RATES) {
+      const tempi = new Map<string, number[]>();
       for (let run = 0; run < RUNS; run++) {
-        // A fresh context per run: cold cache, no service worker, as on a first visit.
         const context = await browser.newContext({
           viewport: { width: 390, height: 844 },
           deviceScaleFactor: 2,
           isMobile: true,
           hasTouch: true,
-          serviceWorkers: "block",
+          serviceWorkers: "allow",
         });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-        tempi.startup?.push(await avvio(page, url));
-        for (const r of RICERCHE) tempi[r.nome]?.push(await tocco(page, r.lettere, r.forma));
+        const primo = await apriLenta(context, rate);
+        const freddo = await avvio(primo, url);
+        aggiungi(tempi, "startup, first visit", freddo.pronto);
+        for (const [fase, ms] of Object.entries(freddo.fasi)) {
+          aggiungi(tempi, `  first visit: ${fase}`, ms);
+        }
+        await primo.evaluate(async () => {
+          await navigator.serviceWorker.ready;
+        });
+        await primo.close();
+        const secondo = await apriLenta(context, rate);
+        const caldo = await avvio(secondo, url);
+        aggiungi(tempi, "startup, warm", caldo.pronto);
+        for (const [fase, ms] of Object.entries(caldo.fasi)) {
+          aggiungi(tempi, `  warm: ${fase}`, ms);
+        }
+        for (const r of RICERCHE) aggiungi(tempi, r.nome, await tocco(secondo, r.lettere, r.forma));
         await context.close();
       }
-      for (const [misura, valori] of Object.entries(tempi)) {
+      for (const [misura, valori] of tempi) {
         const { median, worst } = riassumi(valori);
         rows.push({ cpu: `${rate}x`, measure: misura, "median ms": median, "worst ms": worst });
-        json[`${misura} cpu${rate}x`] = median;
+        json[`${misura.trim()} cpu${rate}x`] = median;
       }
     }
   } finally {

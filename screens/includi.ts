@@ -1,8 +1,9 @@
-// Start-up: loads each piece in full before the next, then builds and shows the search screen.
-// Nothing waits for the shell's ready signal: the app needs nothing from the shell.
+// Start-up: puts each piece in place in full before the next, then builds and shows the search
+// screen. The page fetches the word list from its first line (see index.html's preload), so
+// the network overlaps the framework; the list is still read fourth. Nothing waits for the
+// shell's ready signal: the app needs nothing from the shell.
+import { PAROLE_URL } from "virtual:velmora-parole";
 import type { Parole } from "../words/parole.ts";
-
-const PAROLE_URL = `${import.meta.env.BASE_URL}parole.bin`;
 
 /** Replaces the page with a short message, so a failed start never leaves a blank screen. */
 function mostraErrore(testo: string): void {
@@ -19,29 +20,45 @@ async function includi(): Promise<void> {
   await import("@ionic/core/css/ionic.bundle.css");
   await import("./tema.css");
   await import("./struttura.css");
+  performance.mark("velmora-stili");
   // The shell's bridge is loaded so the phone build has it, but nothing here calls it.
-  await import("@capacitor/core");
+  const { Capacitor } = await import("@capacitor/core");
+  performance.mark("velmora-ponte");
   const { registraIonic } = await import("./ionic.ts");
   registraIonic();
+  performance.mark("velmora-framework");
 
+  // In a browser, the first start the service worker does not serve hands it the list.
+  const web = "serviceWorker" in navigator && !Capacitor.isNativePlatform();
   let parole: Parole;
+  let copia: Response | undefined;
   try {
     const { caricaParole } = await import("../words/carica.ts");
-    parole = await caricaParole(PAROLE_URL);
+    ({ parole, copia } = await caricaParole(
+      PAROLE_URL,
+      web && !navigator.serviceWorker.controller,
+    ));
   } catch {
     mostraErrore("Impossibile caricare l'elenco delle parole.");
     return;
   }
+  performance.mark("velmora-parole");
 
   const { collega } = await import("./collega.ts");
   collega(parole);
   const { collegaRighe } = await import("./righe.ts");
   collegaRighe(parole);
+  performance.mark("velmora-ricerca");
   const { mostraApp } = await import("./app.ts");
   await mostraApp();
   // Start-up is over: marked for tests and for the start-up benchmark.
   performance.mark("velmora-pronto");
   document.documentElement.dataset.pronto = "1";
+
+  if (web) {
+    const { registraServizio } = await import("./servizio.ts");
+    await registraServizio(PAROLE_URL, copia);
+  }
 }
 
 includi().catch(() => {

@@ -9,6 +9,12 @@ const TESTO = `
   Offre tutte le ricerche dell'applicazione, funziona senza connessione, non contiene
   pubblicita' e non raccoglie alcun dato.
 </p>
+<h2>Crediti</h2>
+<p>
+  L'elenco delle parole comprende il lessico Morph-it! (licenza CC BY-SA 2.0) e l'elenco di
+  parole italiane di Debian (licenza MIT). La nota completa, con fonti, versioni e licenze, e'
+  nel file crediti.txt, accanto all'elenco delle parole.
+</p>
 `;
 
 export function paginaVersioni(): HTMLElement {

@@ -4,12 +4,13 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, statSync } from "node:fs";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { findChromium, findOnPath } from "./chromium.mjs";
 
-const root = new URL("..", import.meta.url).pathname;
+const root = fileURLToPath(new URL("..", import.meta.url));
 
-function run(command, args) {
-  execFileSync(command, args, { cwd: root, stdio: "inherit" });
+function run(command, args, env = process.env) {
+  execFileSync(command, args, { cwd: root, stdio: "inherit", env });
 }
 
 /** npm packages: install from the lock when node_modules is missing or older than the lock. */
@@ -34,9 +35,11 @@ function ensureChromium() {
     );
     process.exit(1);
   }
-  console.log("setup: installing Chromium (apt-get install chromium)");
-  run("apt-get", ["update", "-qq"]);
-  run("apt-get", ["install", "-y", "-qq", "--no-install-recommends", "chromium"]);
+  // Non-interactive: no question may stop an unattended run. apt lists what it installs.
+  const apt = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
+  console.log("setup: installing Chromium with apt-get (package chromium and what it needs):");
+  run("apt-get", ["update", "-q"], apt);
+  run("apt-get", ["install", "-y", "-q", "--no-install-recommends", "chromium"], apt);
   if (!findChromium()) {
     console.error("setup: apt-get finished but no chromium is on PATH");
     process.exit(1);

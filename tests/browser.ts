@@ -12,6 +12,11 @@ export const CHROMIUM_ARGS = [
   "--disable-sync",
 ];
 
+/** True for the word list's URL: the build names it after its content, parole-<hash>.bin. */
+export function eListaParole(url: string): boolean {
+  return /\/parole-[0-9a-f]+\.bin$/.test(new URL(url).pathname);
+}
+
 export function lanciaChromium(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found: set CHROMIUM_PATH");

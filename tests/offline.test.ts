@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { apri, avviata, cerca, contestoTelefono, lanciaChromium } from "./browser.ts";
+import { apri, avviata, cerca, contestoTelefono, eListaParole, lanciaChromium } from "./browser.ts";
 
 const url = inject("baseUrl");
 let browser: Browser;
@@ -18,20 +18,22 @@ describe("installable offline app", () => {
     try {
       const page = await context.newPage();
       await apri(page, url);
-      // Activation follows the complete precache, word list included.
+      // Activation follows the complete precache, word list included. The worker serves the
+      // app from its next start on, never the page that installed it.
       await page.waitForFunction(
         async () => (await navigator.serviceWorker.ready).active?.state === "activated",
       );
-      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
 
       await context.setOffline(true);
       const risposte: { url: string; sw: boolean }[] = [];
       page.on("response", (r) => risposte.push({ url: r.url(), sw: r.fromServiceWorker() }));
       await page.reload();
       await avviata(page);
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
       expect(await cerca(page, "n,c,a,e", "")).toMatch(/^4 - acne\n4 - ance\n4 - cane\n4 - cena\n/);
 
-      expect(risposte.find((r) => r.url.endsWith("/parole.bin"))?.sw).toBe(true);
+      expect(risposte.find((r) => eListaParole(r.url))?.sw).toBe(true);
       // The network really is gone: anything outside the precache fails.
       const fuori = await page.evaluate(() =>
         fetch("/non-precached.txt").then(
@@ -40,6 +42,9 @@ describe("installable offline app", () => {
         ),
       );
       expect(fuori).toBe("failed");
+      // The credits travel with the list.
+      const crediti = await page.evaluate(() => fetch("/crediti.txt").then((r) => r.text()));
+      expect(crediti).toContain("CC BY-SA 2.0");
     } finally {
       await context.close();
     }
@@ -83,7 +88,7 @@ describe("word list that cannot be loaded", () => {
     const context = await contestoTelefono(browser);
     try {
       const page = await context.newPage();
-      await page.route("**/parole.bin", (route) =>
+      await page.route("**/parole-*.bin", (route) =>
         route.fulfill({ status, body, contentType: "application/octet-stream" }),
       );
       await page.goto(url);

@@ -1,4 +1,5 @@
 import { mkdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import AxeBuilder from "@axe-core/playwright";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
@@ -6,6 +7,7 @@ import {
   apri,
   cerca,
   contestoTelefono,
+  eListaParole,
   lanciaChromium,
   righe,
   risultato,
@@ -15,7 +17,7 @@ import {
 } from "./browser.ts";
 
 const url = inject("baseUrl");
-const SHOTS = new URL("../test-results/", import.meta.url).pathname;
+const SHOTS = fileURLToPath(new URL("../test-results/", import.meta.url));
 const NAV = ["Usa", "Cos'e'", "Istruzioni", "Versioni"];
 
 let browser: Browser;
@@ -29,8 +31,7 @@ beforeAll(async () => {
   context = await contestoTelefono(browser);
   page = await context.newPage();
   page.on("request", (request) => {
-    if (new URL(request.url()).pathname.endsWith("/parole.bin"))
-      richiesteParole.push(request.url());
+    if (eListaParole(request.url())) richiesteParole.push(request.url());
   });
   await apri(page, url);
 });

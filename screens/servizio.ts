@@ -1,0 +1,60 @@
+// The installed web app's service worker, registered once start-up is over (never inside the
+// phone shell, where the files are already local). A new version waits: it takes over at the
+// next start, or at once when the user accepts the prompt, never in the middle of a session.
+import "./servizio.css";
+import { registerSW } from "virtual:pwa-register";
+
+/**
+ * Puts the word list this start has just downloaded into the worker's precache, under the key
+ * the worker's install looks for: the install then finds it and does not download it again.
+ */
+async function consegna(url: string, copia: Response): Promise<void> {
+  const scope = new URL(import.meta.env.BASE_URL, location.href).href;
+  const cache = await caches.open(`${import.meta.env.VELMORA_PRECACHE}${scope}`);
+  await cache.put(new URL(url, location.href).href, copia);
+}
+
+/** A small polite prompt at the bottom edge; "Aggiorna" restarts on the new version. */
+function mostraAvviso(aggiorna: () => void): void {
+  if (document.querySelector(".avviso-versione")) return;
+  const avviso = document.createElement("div");
+  avviso.className = "avviso-versione";
+  avviso.setAttribute("role", "status");
+  document.body.append(avviso);
+  const testo = document.createElement("span");
+  testo.textContent = "Nuova versione disponibile";
+  const si = document.createElement("button");
+  si.type = "button";
+  si.textContent = "Aggiorna";
+  si.addEventListener("click", () => {
+    si.disabled = true;
+    aggiorna();
+  });
+  const no = document.createElement("button");
+  no.type = "button";
+  no.textContent = "Non ora";
+  no.addEventListener("click", () => avviso.remove());
+  avviso.append(testo, si, no);
+}
+
+/**
+ * Registers the worker. `copia` is the unread word list of a start the worker did not serve.
+ * Never rejects: the app works without its worker, only not offline.
+ */
+export async function registraServizio(url: string, copia: Response | undefined): Promise<void> {
+  try {
+    if (copia && !navigator.serviceWorker.controller) await consegna(url, copia);
+  } catch {
+    // No cache storage (private mode, quota): the worker downloads the list itself.
+  }
+  const aggiorna = registerSW({
+    immediate: true,
+    onNeedRefresh: () => mostraAvviso(() => void aggiorna(true)),
+    onRegisteredSW: (_url, registration) => {
+      // A phone app can stay open for days: look for a new version when it comes back to view.
+      document.addEventListener("visibilitychange", () => {
+        if (document.visibilityState === "visible") registration?.update().catch(() => {});
+      });
+    },
+  });
+}

@@ -1,0 +1,68 @@
+// The credits: the notice built next to the word list, and the paragraph on the Versioni screen.
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { FONTI } from "../scripts/fonti.ts";
+import { apri, contestoTelefono, eListaParole, lanciaChromium, vai } from "./browser.ts";
+
+const url = inject("baseUrl");
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await lanciaChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("credits", () => {
+  it("ship next to the word list, naming every source with its version and licence", async () => {
+    const context = await contestoTelefono(browser);
+    try {
+      const page = await context.newPage();
+      const liste: string[] = [];
+      page.on("request", (r) => {
+        if (eListaParole(r.url())) liste.push(r.url());
+      });
+      await apri(page, url);
+      const lista = new URL(liste[0] ?? "");
+      const risposta = await page.request.get(new URL("crediti.txt", lista).href);
+      expect(risposta.status()).toBe(200);
+      expect(risposta.headers()["content-type"]).toMatch(/^text\/plain/);
+      const testo = await risposta.text();
+      expect(testo).toContain(lista.pathname.split("/").pop());
+      for (const fonte of FONTI) {
+        const riga = testo.split("\n").find((r) => r.startsWith(`- ${fonte.nome}`));
+        expect(riga, fonte.nome).toBeDefined();
+        if (fonte.versione !== "-") expect(riga).toContain(fonte.versione);
+        if (fonte.licenza !== "-") expect(riga).toContain(fonte.licenza);
+      }
+      expect(testo).toContain("https://creativecommons.org/licenses/by-sa/2.0/");
+      expect(testo).toContain("Permission is hereby granted, free of charge");
+      expect(testo).toMatch(/^[\x20-\x7e\n]*$/);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("close the Versioni screen, after its own text", async () => {
+    const context = await contestoTelefono(browser);
+    try {
+      const page = await context.newPage();
+      await apri(page, url);
+      await vai(page, "versioni");
+      const testi = await page
+        .locator('ion-nav > .ion-page[data-pagina="versioni"] article > *')
+        .allInnerTexts();
+      const titolo = testi.indexOf("Crediti");
+      // The screen's own heading and three paragraphs come first.
+      expect(testi[0]).toBe("Versioni");
+      expect(titolo).toBe(4);
+      const paragrafo = (testi[titolo + 1] ?? "").replace(/\s+/g, " ");
+      for (const parola of ["Morph-it!", "CC BY-SA 2.0", "Debian", "MIT", "crediti.txt"]) {
+        expect(paragrafo).toContain(parola);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+});
