@@ -115,7 +115,6 @@ addEventListener("popstate", () => {
 /** Focus on the card's title, so a screen reader starts reading the new card there. */
 function fuoco(): void {
   modal?.querySelector<HTMLElement>(`#${TITOLO_ID}`)?.focus();
-  performance.mark("velmora-scheda");
 }
 
 /** Replaces the sheet's content with the card on top of the trail. */
@@ -134,6 +133,8 @@ function disegna(): void {
   }
   modal.querySelector("ion-content")?.remove();
   modal.append(contenuto(card, fonti.schede !== undefined));
+  // The card is in place: marked for the card benchmark.
+  performance.mark("velmora-scheda");
 }
 
 /**

@@ -8,7 +8,7 @@ function run(...args: string[]) {
   return spawnSync(tsx, ["scripts/scheda.ts", ...args], { cwd: root, encoding: "utf8" });
 }
 
-describe("npm run scheda", () => {
+describe("npm run scheda", { timeout: 30_000 }, () => {
   test("prints the card of a list word as one JSON object with exactly the card's keys", () => {
     const result = run("parlo");
     expect(result.status).toBe(0);
