@@ -1,13 +1,15 @@
 // Start-up and tap-to-paint timings of the built app in Chromium, at normal CPU and with the
 // CPU slowed 4x. Each run is a first visit (fresh context: cold cache, no service worker) and
 // then a warm start (a new page once the service worker has activated). Start-up is split into
-// its phases from the app's own marks. Usage: npm run bench:app [-- runs]
-import type { BrowserContext, Page } from "playwright-core";
+// its phases from the app's own marks. Usage: npm run bench:app [-- runs [build folder...]]:
+// with folders, benchmarks those builds (say, an earlier one for reference) in turn, run by run.
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { lanciaChromium } from "../tests/browser.ts";
-import { servi } from "../tests/server.ts";
+import { type Servizio, servi, serviCartella } from "../tests/server.ts";
 import { riassumi, stampaTabella } from "./misura.ts";
 
 const RUNS = Number(process.argv[2] ?? 7);
+const CARTELLE = process.argv.slice(3);
 const RATES = [1, 4];
 
 const RICERCHE = [
@@ -111,50 +113,67 @@ function aggiungi(tempi: Map<string, number[]>, misura: string, valore: number):
   tempi.set(misura, valori);
 }
 
+/** One first visit and one warm start in a fresh context, then the searches on the warm page. */
+async function giro(
+  browser: Browser,
+  url: string,
+  rate: number,
+  tempi: Map<string, number[]>,
+): Promise<void> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: "allow",
+  });
+  try {
+    const primo = await apriLenta(context, rate);
+    const freddo = await avvio(primo, url);
+    aggiungi(tempi, "startup, first visit", freddo.pronto);
+    for (const [fase, ms] of Object.entries(freddo.fasi)) aggiungi(tempi, `  first: ${fase}`, ms);
+    await primo.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await primo.close();
+    const secondo = await apriLenta(context, rate);
+    const caldo = await avvio(secondo, url);
+    aggiungi(tempi, "startup, warm", caldo.pronto);
+    for (const [fase, ms] of Object.entries(caldo.fasi)) aggiungi(tempi, `  warm: ${fase}`, ms);
+    for (const r of RICERCHE) aggiungi(tempi, r.nome, await tocco(secondo, r.lettere, r.forma));
+  } finally {
+    await context.close();
+  }
+}
+
 async function main(): Promise<void> {
-  const { url, chiudi } = await servi();
+  const builds: { nome: string; servizio: Servizio }[] = [];
+  if (CARTELLE.length === 0) builds.push({ nome: "this build", servizio: await servi() });
+  for (const cartella of CARTELLE) {
+    builds.push({ nome: cartella, servizio: await serviCartella(cartella) });
+  }
   const browser = await lanciaChromium();
   const rows: Record<string, string | number>[] = [];
   const json: Record<string, number> = {};
   try {
     for (const rate of RATES) {
-      const tempi = new Map<string, number[]>();
+      const tempi = builds.map(() => new Map<string, number[]>());
       for (let run = 0; run < RUNS; run++) {
-        const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
-          deviceScaleFactor: 2,
-          isMobile: true,
-          hasTouch: true,
-          serviceWorkers: "allow",
-        });
-        const primo = await apriLenta(context, rate);
-        const freddo = await avvio(primo, url);
-        aggiungi(tempi, "startup, first visit", freddo.pronto);
-        for (const [fase, ms] of Object.entries(freddo.fasi)) {
-          aggiungi(tempi, `  first visit: ${fase}`, ms);
-        }
-        await primo.evaluate(async () => {
-          await navigator.serviceWorker.ready;
-        });
-        await primo.close();
-        const secondo = await apriLenta(context, rate);
-        const caldo = await avvio(secondo, url);
-        aggiungi(tempi, "startup, warm", caldo.pronto);
-        for (const [fase, ms] of Object.entries(caldo.fasi)) {
-          aggiungi(tempi, `  warm: ${fase}`, ms);
-        }
-        for (const r of RICERCHE) aggiungi(tempi, r.nome, await tocco(secondo, r.lettere, r.forma));
-        await context.close();
+        for (const [i, b] of builds.entries())
+          await giro(browser, b.servizio.url, rate, tempi[i] as Map<string, number[]>);
       }
-      for (const [misura, valori] of tempi) {
-        const { median, worst } = riassumi(valori);
-        rows.push({ cpu: `${rate}x`, measure: misura, "median ms": median, "worst ms": worst });
-        json[`${misura.trim()} cpu${rate}x`] = median;
+      for (const [i, b] of builds.entries()) {
+        for (const [misura, valori] of tempi[i] as Map<string, number[]>) {
+          const { median, worst } = riassumi(valori);
+          const riga = { cpu: `${rate}x`, measure: misura, "median ms": median, "worst ms": worst };
+          rows.push(builds.length > 1 ? { build: b.nome, ...riga } : riga);
+          json[`${builds.length > 1 ? `${b.nome} ` : ""}${misura.trim()} cpu${rate}x`] = median;
+        }
       }
     }
   } finally {
     await browser.close();
-    await chiudi();
+    for (const b of builds) await b.servizio.chiudi();
   }
   stampaTabella(rows, { runs: RUNS, medianMs: json });
 }

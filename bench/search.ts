@@ -1,35 +1,239 @@
-// npm run bench: each request of the table many times over the shipped list, as the app runs it.
+// npm run bench: each request of the table many times over the shipped list, as the app runs it,
+// interleaved run by run with a reference measured on the same machine at the same moment: GNU
+// grep as a whole process (LC_ALL=C, output to a file) for shapes, a naive JS scan for letters.
+// Then the slowest of a seeded sample of valid shapes of up to 9 characters.
 
+import { spawnSync } from "node:child_process";
+import { closeSync, mkdtempSync, openSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { encodeListFile } from "../scripts/parole-plugin.ts";
-import { cerca } from "../search/index.ts";
+import { cerca, preparaForma } from "../search/index.ts";
 import { decodeParole } from "../words/formato.ts";
-import { cronometra, riassumi, stampaTabella } from "./misura.ts";
+import type { Parole } from "../words/parole.ts";
+import { riassumi, round, stampaTabella } from "./misura.ts";
 
-const RUNS = 30;
-const requests = [
-  { request: "9-letter pool", letters: "aeiourstn", shape: "", target: 5 },
-  { request: "instructions example", letters: "n,c,a,e", shape: "", target: 5 },
-  { request: "rhyme", letters: "", shape: "..are", target: 5 },
-  { request: "bounded", letters: "", shape: "a.....o", target: 5 },
-  { request: "all 9-letter words", letters: "", shape: "!!!!!!!!!", target: 10 },
-  { request: "combined", letters: "c", shape: "!are", target: 5 },
-  { request: "runaway", letters: "", shape: "(!|!)*z", target: 250 },
+const LIST = "words/parole.txt";
+const RUNS = 21;
+/** Our runs in each round between two reference runs. */
+const PER_ROUND = 3;
+const SAMPLE = 300;
+
+interface Richiesta {
+  request: string;
+  letters: string;
+  shape: string;
+  /** The same request as a grep -E -x pattern, or "naive" for the naive letter scan. */
+  reference: string;
+  /** Target: at most this ratio to the reference, and at most `ms` when given. */
+  ratio: number;
+  ms?: number;
+}
+
+const requests: Richiesta[] = [
+  { request: "9-letter pool", letters: "aeiourstn", shape: "", reference: "naive", ratio: 0.1 },
+  {
+    request: "instructions example",
+    letters: "n,c,a,e",
+    shape: "",
+    reference: "naive",
+    ratio: 0.1,
+  },
+  { request: "rhyme", letters: "", shape: "..are", reference: "[a-z]{0,2}are", ratio: 0.2 },
+  { request: "bounded", letters: "", shape: "a.....o", reference: "a[a-z]{0,5}o", ratio: 0.2 },
+  {
+    request: "all 9-letter words",
+    letters: "",
+    shape: "!!!!!!!!!",
+    reference: "[a-z]{9}",
+    ratio: 0.5,
+  },
+  { request: "combined", letters: "c", shape: "!are", reference: "", ratio: 0, ms: 5 },
+  {
+    request: "repeated group",
+    letters: "",
+    shape: "(!|!)*z",
+    reference: "([a-z]|[a-z])*z",
+    ratio: 1,
+    ms: 250,
+  },
+  {
+    request: "no vowel",
+    letters: "",
+    shape: "[^aeiou]+",
+    reference: "[^aeiou]+",
+    ratio: 1,
+    ms: 250,
+  },
+  { request: "every word, printed", letters: "", shape: "\\w*", reference: "\\w*", ratio: 2 },
 ];
 
-const parole = decodeParole(encodeListFile("words/parole.txt"), "words/parole.txt");
-const rows = requests.map(({ request, letters, shape, target }) => {
+const parole = decodeParole(encodeListFile(LIST), LIST);
+const dir = mkdtempSync(join(tmpdir(), "bench-search-"));
+const out = join(dir, "grep.txt");
+
+/** GNU grep over the list as a whole process, its output to a file: milliseconds and lines. */
+function grep(pattern: string): { ms: number; lines: number } {
+  const fd = openSync(out, "w");
+  const start = performance.now();
+  const result = spawnSync("grep", ["-E", "-x", "-e", pattern, LIST], {
+    stdio: ["ignore", fd, "inherit"],
+    env: { ...process.env, LC_ALL: "C" },
+  });
+  const ms = performance.now() - start;
+  closeSync(fd);
+  if (result.error) throw result.error;
+  const text = readFileSync(out, "latin1");
+  return { ms, lines: text.length === 0 ? 0 : text.split("\n").length - 1 };
+}
+
+/** The letter search written the obvious way: 26 fresh counters per word, a record per hit. */
+function naive(list: Parole, lettere: string): { p: string; l: number }[] {
+  const pool = new Array(26).fill(0);
+  for (const c of lettere) if (c >= "a" && c <= "z") pool[c.charCodeAt(0) - 97]++;
+  const hits: { p: string; l: number }[] = [];
+  for (const p of list) {
+    const used = new Array(26).fill(0);
+    let fits = true;
+    for (const c of p) {
+      if (c === "-") continue;
+      const i = c.charCodeAt(0) - 97;
+      if (++used[i] > pool[i]) {
+        fits = false;
+        break;
+      }
+    }
+    if (fits) hits.push({ p, l: p.length });
+  }
+  return hits;
+}
+
+function lines(letters: string, shape: string): number {
   const outcome = cerca(parole, letters, shape);
-  const lines = outcome.kind === "print" ? outcome.text.split("\n").length - 1 : 0;
-  const { median, worst } = riassumi(cronometra(() => cerca(parole, letters, shape), RUNS));
-  return {
-    request,
-    letters,
-    shape,
-    lines,
-    median_ms: median,
-    worst_ms: worst,
-    target_ms: target,
-    ok: median <= target,
-  };
+  return outcome.kind === "print" ? outcome.text.split("\n").length - 1 : -1;
+}
+
+function motore(shape: string): string {
+  if (shape === "") return "letters";
+  const m = preparaForma(shape.toLowerCase(), parole);
+  return m.kind === "ok" ? m.motore : m.why;
+}
+
+function time(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+const rows: Record<string, string | number | boolean>[] = [];
+try {
+  for (const r of requests) {
+    const found = lines(r.letters, r.shape);
+    const ours: number[] = [];
+    const theirs: number[] = [];
+    let refLines = -1;
+    for (let i = 0; i < 3; i++) cerca(parole, r.letters, r.shape); // warm-up
+    for (let i = 0; i < RUNS; i++) {
+      for (let k = 0; k < PER_ROUND; k++) ours.push(time(() => cerca(parole, r.letters, r.shape)));
+      if (r.reference === "naive") {
+        let n = 0;
+        theirs.push(time(() => (n = naive(parole, r.letters).length)));
+        refLines = n;
+      } else if (r.reference !== "") {
+        const g = grep(r.reference);
+        theirs.push(g.ms);
+        refLines = g.lines;
+      }
+    }
+    const { median, worst } = riassumi(ours);
+    const ref = theirs.length > 0 ? riassumi(theirs).median : 0;
+    const ratio = ref > 0 ? round(median / ref) : 0;
+    const ok =
+      (r.ratio === 0 || ratio <= r.ratio) &&
+      (r.ms === undefined || median <= r.ms) &&
+      (ref === 0 || refLines === found);
+    rows.push({
+      request: r.request,
+      letters: r.letters,
+      shape: r.shape,
+      engine: motore(r.shape),
+      lines: found,
+      median_ms: median,
+      worst_ms: worst,
+      reference: r.reference === "naive" ? "naive scan" : r.reference === "" ? "-" : "grep",
+      ref_lines: refLines,
+      ref_ms: ref,
+      ratio,
+      target: [r.ratio ? `<= ${r.ratio}x` : "", r.ms ? `<= ${r.ms} ms` : ""]
+        .filter(Boolean)
+        .join(", "),
+      ok,
+    });
+  }
+} finally {
+  rmSync(dir, { recursive: true, force: true });
+}
+
+// Valid shapes of up to 9 characters, known hard ones and then drawn with a fixed seed from what
+// the property test draws: the slowest one that prints at most 100k lines.
+// Weighted as the property test weights them: runs, letters, classes, groups, quantifiers,
+// escapes, and the backreferences and lookarounds that only RegExp runs.
+const PIECES = [
+  ...Array(6).fill([".", "!"]).flat(),
+  ...Array(4).fill(["a", "c", "e", "r", "z", "-"]).flat(),
+  ...Array(2).fill(["[", "]", "[^", "[a-c]", "\\w", "\\d", "[^]", "[]"]).flat(),
+  ...Array(3).fill(["(", ")", "(?:", "(?=", "|"]).flat(),
+  ...Array(3).fill(["*", "+", "?", "{2}", "{1,3}", "{0,}", "{", "}"]).flat(),
+  ...["\\", "\\1", "\\b", "\\x61", "^", "$", ",", "0", "'"],
+  ...Array(3).fill(["\\w*", "\\w+", "(\\w+)", "(\\w*)", "(?=\\w*", "\\1"]).flat(),
+] as string[];
+let seed = 12345;
+const random = (n: number) => {
+  seed = (seed * 1103515245 + 12345) % 2147483648;
+  return seed % n;
+};
+// Shapes known to be slow for one engine or another lead the sample.
+const HARD = [
+  "(\\w*)..\\1",
+  "(\\w*)\\w\\1",
+  "(\\w+)\\w\\1",
+  "(\\w+)!\\1",
+  "(?=\\w*e)!",
+  "((!|!)+)+",
+  "(.)(.)(.)",
+  "(!|!)*a!!",
+];
+let slowest = { shape: "", ms: 0, lines: 0, engine: "" };
+let tried = 0;
+let drawn = 0;
+while (tried < SAMPLE) {
+  let shape = HARD[drawn++] ?? "";
+  const length = 1 + random(9);
+  while (shape.length < length) shape += PIECES[random(PIECES.length)] as string;
+  shape = shape.slice(0, 9);
+  const n = lines("", shape);
+  if (n < 0 || n > 100_000) continue;
+  tried++;
+  const ms = Math.min(
+    time(() => cerca(parole, "", shape)),
+    time(() => cerca(parole, "", shape)),
+  );
+  if (ms > slowest.ms) slowest = { shape, ms: round(ms), lines: n, engine: motore(shape) };
+}
+rows.push({
+  request: `slowest of ${SAMPLE} valid shapes (<= 100k lines)`,
+  letters: "",
+  shape: slowest.shape,
+  engine: slowest.engine,
+  lines: slowest.lines,
+  median_ms: slowest.ms,
+  worst_ms: slowest.ms,
+  reference: "-",
+  ref_lines: -1,
+  ref_ms: 0,
+  ratio: 0,
+  target: "<= 250 ms",
+  ok: slowest.ms <= 250,
 });
-stampaTabella(rows, { words: parole.count, runs: RUNS, results: rows });
+
+stampaTabella(rows, { words: parole.count, rounds: RUNS, perRound: PER_ROUND, results: rows });

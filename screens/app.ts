@@ -1,8 +1,11 @@
-// The single-page app in one ion-nav. The search screen is built once and reused, so it keeps
-// its fields and results while another screen is shown; the static screens are built afresh.
+// The single-page app in one ion-nav. Each screen is built once and reused, so the search
+// screen keeps its fields and results, and every screen its scroll position, while another
+// one is shown. Every screen change is a history entry with its own address (a fragment, which
+// the shell's web view and the service worker's offline fallback both serve as the one page),
+// so the phone's Back button walks back through the screens and a reload reopens the screen.
 import { paginaCosa } from "./cosa.ts";
 import type { Pagina } from "./frame.ts";
-import { TITOLO_INFO, TITOLO_RICERCA, VOCI } from "./frame.ts";
+import { intestazione, TITOLO_INFO, TITOLO_RICERCA, VOCI } from "./frame.ts";
 import { paginaHelp } from "./help.ts";
 import { paginaRicerca } from "./ricerca.ts";
 import { paginaVersioni } from "./versioni.ts";
@@ -14,37 +17,98 @@ const COSTRUTTORI: Record<Pagina, () => HTMLElement> = {
   versioni: paginaVersioni,
 };
 
-let ricerca: HTMLElement | undefined;
+/** The address of each screen; the search screen is the page's own address, without fragment. */
+const FRAMMENTI: Record<Pagina, string> = {
+  index: "",
+  cosa: "#/cosa",
+  help: "#/help",
+  versioni: "#/versioni",
+};
+
+const pagine = new Map<Pagina, HTMLElement>();
+const scorrimenti = new Map<Pagina, number>();
 let nav: HTMLIonNavElement | undefined;
 let attuale: Pagina | undefined;
+/** Position of the entry in view within this tab's history, kept in each entry's state. */
+let posizione = 0;
 
 function pagina(nome: Pagina): HTMLElement {
-  if (nome !== "index") return COSTRUTTORI[nome]();
-  if (!ricerca) ricerca = COSTRUTTORI.index();
+  let page = pagine.get(nome);
+  if (!page) {
+    page = COSTRUTTORI[nome]();
+    pagine.set(nome, page);
+    // Detached from the page, the content forgets how far it was scrolled: keep it here.
+    const content = page.querySelector("ion-content");
+    page.addEventListener("ionViewWillLeave", async () => {
+      if (content) scorrimenti.set(nome, (await content.getScrollElement()).scrollTop);
+    });
+    page.addEventListener("ionViewWillEnter", () => {
+      const y = scorrimenti.get(nome);
+      if (content && y) void content.scrollToPoint(0, y, 0);
+    });
+  }
   // The last transition may have left its inline styles (z-index, display) on the element.
-  ricerca.removeAttribute("style");
-  return ricerca;
+  page.removeAttribute("style");
+  return page;
 }
 
-function ordine(nome: Pagina): number {
-  return VOCI.findIndex((voce) => voce.pagina === nome);
+/** The screen an address names; anything unknown opens the search screen. */
+export function paginaDi(frammento: string): Pagina {
+  const nome = VOCI.find((voce) => voce.pagina !== "index" && FRAMMENTI[voce.pagina] === frammento);
+  return nome?.pagina ?? "index";
 }
 
-/** Shows a screen with the framework's page transition; a tap on the current one does nothing. */
-export async function vai(nome: Pagina): Promise<void> {
+function indirizzo(nome: Pagina): string {
+  return `${location.pathname}${location.search}${FRAMMENTI[nome]}`;
+}
+
+/**
+ * Shows a screen with the framework's page transition, then puts focus on its heading, unless
+ * it is the first screen of the run.
+ */
+async function mostra(nome: Pagina, direction: "forward" | "back"): Promise<void> {
   if (!nav || nome === attuale) return;
-  const direction = attuale === undefined || ordine(nome) > ordine(attuale) ? "forward" : "back";
   const primo = attuale === undefined;
   attuale = nome;
   document.title = nome === "index" ? TITOLO_RICERCA : TITOLO_INFO;
-  await nav.setRoot(pagina(nome), undefined, { animated: !primo, direction });
+  const page = pagina(nome);
+  await nav.setRoot(page, undefined, { animated: !primo, direction });
+  if (attuale !== nome) return;
+  const h1 = intestazione(page);
+  if (h1 && !primo) {
+    h1.tabIndex = -1;
+    h1.focus({ preventScroll: true });
+  }
+}
+
+/** A tap on the navigation bar: a new history entry, unless the screen is already in view. */
+export async function vai(nome: Pagina): Promise<void> {
+  if (!nav || nome === attuale) return;
+  posizione++;
+  history.pushState({ posizione }, "", indirizzo(nome));
+  await mostra(nome, "forward");
+}
+
+/** Back, Forward, or an address edited by hand: show the screen the entry names. */
+function tornaA(state: unknown): void {
+  const n = (state as { posizione?: unknown } | null)?.posizione;
+  let direction: "forward" | "back" = "forward";
+  if (typeof n === "number") {
+    direction = n < posizione ? "back" : "forward";
+    posizione = n;
+  } else {
+    // An entry the app did not make (a fragment typed in): number it as the next one.
+    posizione++;
+    history.replaceState({ posizione }, "");
+  }
+  void mostra(paginaDi(location.hash), direction);
 }
 
 function isPagina(value: string | undefined): value is Pagina {
   return VOCI.some((voce) => voce.pagina === value);
 }
 
-/** Builds the app shell and shows the search screen. */
+/** Builds the app shell and shows the screen the address names (the search screen at first). */
 export async function mostraApp(): Promise<void> {
   const app = document.createElement("ion-app");
   nav = document.createElement("ion-nav");
@@ -54,6 +118,10 @@ export async function mostraApp(): Promise<void> {
     const button = event.target instanceof Element && event.target.closest("[data-vai]");
     if (button instanceof HTMLElement && isPagina(button.dataset.vai)) void vai(button.dataset.vai);
   });
+  const n = (history.state as { posizione?: unknown } | null)?.posizione;
+  posizione = typeof n === "number" ? n : 0;
+  history.replaceState({ posizione }, "");
+  window.addEventListener("popstate", (event) => tornaA(event.state));
   await customElements.whenDefined("ion-nav");
-  await vai("index");
+  await mostra(paginaDi(location.hash), "forward");
 }

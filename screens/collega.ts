@@ -1,8 +1,11 @@
-// Connects the search engine to taps on CERCA and writes the result area.
-import { cerca } from "../search/index.ts";
+// Connects the search engine to taps on CERCA, has the result area written and tells screen
+// readers what happened.
+import { cerca, type Esito } from "../search/index.ts";
 import type { Parole } from "../words/parole.ts";
+import { mostraRisultati } from "./risultati.ts";
 
 const FORMA_ERRATA = "forma-errata";
+const NOTA_FORMA = "patternx-nota";
 
 let collegato = false;
 
@@ -18,7 +21,7 @@ export function collega(parole: Parole): void {
   });
   document.addEventListener("input", (event) => {
     if (event.target instanceof HTMLInputElement && event.target.id === "patternx") {
-      segnaForma(event.target, false);
+      segnaForma(event.target, undefined);
     }
   });
 }
@@ -32,39 +35,42 @@ export function esegui(parole: Parole): void {
     return;
   }
   const esito = cerca(parole, lettere.value, patternx.value);
-  segnaForma(patternx, esito.kind === "unchanged" && esito.why !== "empty");
-  if (esito.kind === "print") mostraRisultati(area, esito.text);
+  segnaForma(patternx, esito.kind === "unchanged" && esito.why !== "empty" ? esito.why : undefined);
+  const righe = esito.kind === "print" ? mostraRisultati(area, esito.text) : 0;
+  const messaggio = annuncio(esito, righe);
+  const regione = document.getElementById("annuncio");
+  // A new text node each time, so that the same message after a second search is read again.
+  if (messaggio !== undefined && regione) regione.replaceChildren(messaggio);
 }
-
-/** Lines per block of the result area; each full block has a known height (see struttura.css). */
-const RIGHE_PER_BLOCCO = 500;
 
 /**
- * Replaces the result area's text. A long result goes in blocks of RIGHE_PER_BLOCCO lines that
- * the browser lays out and paints only when scrolled into view: tens of thousands of lines would
- * otherwise all be laid out at the tap. The area's text is the printed text all the same.
+ * What the live region says after a search. A tap with both fields empty is no search: the
+ * area keeps its text, and the region keeps its words about that text.
  */
-export function mostraRisultati(area: HTMLElement, testo: string): void {
-  const blocchi: HTMLElement[] = [];
-  let inizio = 0;
-  while (inizio < testo.length) {
-    let fine = inizio;
-    let righe = 0;
-    while (righe < RIGHE_PER_BLOCCO && fine < testo.length) {
-      fine = testo.indexOf("\n", fine) + 1 || testo.length;
-      righe++;
-    }
-    const blocco = document.createElement("span");
-    blocco.className = righe === RIGHE_PER_BLOCCO ? "blocco blocco-pieno" : "blocco";
-    blocco.textContent = testo.slice(inizio, fine);
-    blocchi.push(blocco);
-    inizio = fine;
+export function annuncio(esito: Esito, righe: number): string | undefined {
+  if (esito.kind === "print") {
+    if (righe === 0) return "Nessuna parola trovata";
+    return righe === 1 ? "1 parola trovata" : `${righe} parole trovate`;
   }
-  area.replaceChildren(...blocchi);
+  if (esito.why === "invalid") return "Forma non valida: risultati invariati";
+  if (esito.why === "complex") return "Forma troppo complessa: risultati invariati";
+  return undefined;
 }
 
-function segnaForma(campo: HTMLInputElement, errata: boolean): void {
-  campo.classList.toggle(FORMA_ERRATA, errata);
-  if (errata) campo.setAttribute("aria-invalid", "true");
-  else campo.removeAttribute("aria-invalid");
+/** The shape field's description while it is marked, by why the shape was refused. */
+const NOTE = { invalid: "Forma non valida", complex: "Forma troppo complessa" } as const;
+
+/** Marks the shape field, in colour and in words for screen readers, or clears the mark. */
+function segnaForma(campo: HTMLInputElement, why: keyof typeof NOTE | undefined): void {
+  const nota = why && NOTE[why];
+  const testo = document.getElementById(NOTA_FORMA);
+  campo.classList.toggle(FORMA_ERRATA, nota !== undefined);
+  if (nota) {
+    campo.setAttribute("aria-invalid", "true");
+    campo.setAttribute("aria-describedby", NOTA_FORMA);
+  } else {
+    campo.removeAttribute("aria-invalid");
+    campo.removeAttribute("aria-describedby");
+  }
+  if (testo) testo.textContent = nota ?? "";
 }

@@ -15,13 +15,15 @@ export const TITOLO_INFO = "Velmora Tool 1.0";
 
 /**
  * One screen as an Ionic page: the header (title, then the navigation bar) and an
- * `ion-content` holding `corpo`; `piede` goes after the content, fixed to the bottom edge.
+ * `ion-content` holding `corpo` in a centred column; `piede` goes after the content, fixed to
+ * the bottom edge. A screen whose content has no heading of its own (`titoloH1`) gets its
+ * title as its one level-1 heading.
  */
 export function frame(
   pagina: Pagina,
   titolo: string,
   corpo: Node,
-  piede?: HTMLElement,
+  opzioni: { piede?: HTMLElement; titoloH1?: boolean } = {},
 ): HTMLElement {
   const page = document.createElement("div");
   page.className = "ion-page";
@@ -29,9 +31,12 @@ export function frame(
 
   const header = document.createElement("ion-header");
   const barraTitolo = document.createElement("ion-toolbar");
-  barraTitolo.color = "primary";
+  barraTitolo.className = "barra-titolo";
   const title = document.createElement("ion-title");
-  title.textContent = titolo;
+  const testo = document.createElement(opzioni.titoloH1 ? "h1" : "span");
+  testo.className = "titolo";
+  testo.textContent = titolo;
+  title.append(testo);
   barraTitolo.append(title);
 
   const barraNav = document.createElement("ion-toolbar");
@@ -39,25 +44,39 @@ export function frame(
   const nav = document.createElement("nav");
   nav.className = "nav-schermate";
   nav.setAttribute("aria-label", "Schermate");
+  const griglia = document.createElement("div");
+  griglia.className = "nav-griglia";
   for (const voce of VOCI) {
     const button = document.createElement("ion-button");
     button.dataset.vai = voce.pagina;
     button.textContent = voce.testo;
     const attuale = voce.pagina === pagina;
     button.fill = attuale ? "solid" : "outline";
-    if (attuale) button.setAttribute("aria-current", "page");
-    nav.append(button);
+    // The framework moves aria-current onto its inner button: the class is for our styles.
+    if (attuale) {
+      button.setAttribute("aria-current", "page");
+      button.classList.add("attuale");
+    }
+    griglia.append(button);
   }
+  nav.append(griglia);
   barraNav.append(nav);
   header.append(barraTitolo, barraNav);
 
   const content = document.createElement("ion-content");
-  content.className = "ion-padding";
-  content.append(corpo);
+  const colonna = document.createElement("div");
+  colonna.className = "colonna";
+  colonna.append(corpo);
+  content.append(colonna);
 
   page.append(header, content);
-  if (piede) page.append(piede);
+  if (opzioni.piede) page.append(opzioni.piede);
   return page;
+}
+
+/** The screen's one level-1 heading, where focus goes after a screen change. */
+export function intestazione(page: HTMLElement): HTMLElement | null {
+  return page.querySelector("h1");
 }
 
 /** A fragment from a static, trusted template (screen texts only, never user input). */

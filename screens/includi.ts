@@ -28,16 +28,11 @@ async function includi(): Promise<void> {
   registraIonic();
   performance.mark("velmora-framework");
 
-  // In a browser, the first start the service worker does not serve hands it the list.
-  const web = "serviceWorker" in navigator && !Capacitor.isNativePlatform();
   let parole: Parole;
-  let copia: Response | undefined;
+  let dati: Uint8Array<ArrayBuffer>;
   try {
     const { caricaParole } = await import("../words/carica.ts");
-    ({ parole, copia } = await caricaParole(
-      PAROLE_URL,
-      web && !navigator.serviceWorker.controller,
-    ));
+    ({ parole, dati } = await caricaParole(PAROLE_URL));
   } catch {
     mostraErrore("Impossibile caricare l'elenco delle parole.");
     return;
@@ -55,9 +50,9 @@ async function includi(): Promise<void> {
   performance.mark("velmora-pronto");
   document.documentElement.dataset.pronto = "1";
 
-  if (web) {
+  if ("serviceWorker" in navigator && !Capacitor.isNativePlatform()) {
     const { registraServizio } = await import("./servizio.ts");
-    await registraServizio(PAROLE_URL, copia);
+    await registraServizio(PAROLE_URL, dati);
   }
 }
 

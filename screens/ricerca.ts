@@ -3,26 +3,33 @@ import { daModello, frame, TITOLO_RICERCA } from "./frame.ts";
 
 const CAMPO = `type="text" maxlength="9" autocapitalize="off" autocomplete="off" autocorrect="off" spellcheck="false" enterkeyhint="done"`;
 
+// The form is one grid: stacked on a portrait phone, one row on a landscape phone (struttura.css).
+// The hidden paragraphs speak only to screen readers: the screen itself shows no message.
 const CORPO = `
-<div class="campo">
-  <label for="lettere">Lettere disponibili o parola</label>
-  <input id="lettere" name="lettere" ${CAMPO} />
+<div class="modulo">
+  <div class="campo campo-lettere">
+    <label for="lettere">Lettere disponibili o parola</label>
+    <input id="lettere" name="lettere" ${CAMPO} />
+  </div>
+  <div class="campo campo-forma">
+    <label for="patternx">Forma desiderata</label>
+    <input id="patternx" name="patternx" ${CAMPO} />
+    <p id="patternx-nota" class="solo-lettori"></p>
+  </div>
+  <hr class="riga-modulo" />
+  <ion-button id="btnCerca" expand="block">CERCA</ion-button>
 </div>
-<div class="campo">
-  <label for="patternx">Forma desiderata</label>
-  <input id="patternx" name="patternx" ${CAMPO} />
-</div>
-<hr />
-<ion-button id="btnCerca" expand="block">CERCA</ion-button>
 <hr />
 <section class="risultati" aria-label="Risultati">
-  <pre id="textarea" tabindex="0" aria-label="Risultati: frecce su e giu' per scegliere una parola, Invio per la sua scheda"></pre>
+  <pre id="textarea" tabindex="0" aria-describedby="textarea-nota"></pre>
+  <p id="textarea-nota" class="solo-lettori">Frecce su e giu' per scegliere una parola, Invio per la sua scheda</p>
 </section>
+<p id="annuncio" class="solo-lettori" aria-live="polite" aria-atomic="true"></p>
 `;
 
 /** Builds the search screen; the caller keeps it, so fields and results survive navigation. */
 export function paginaRicerca(): HTMLElement {
   const footer = document.createElement("ion-footer");
   footer.append(document.createElement("ion-toolbar"));
-  return frame("index", TITOLO_RICERCA, daModello(CORPO), footer);
+  return frame("index", TITOLO_RICERCA, daModello(CORPO), { piede: footer, titoloH1: true });
 }

@@ -112,7 +112,7 @@ function voce(area: HTMLElement): HTMLElement {
   let el = sezione.querySelector<HTMLElement>(":scope > .voce-riga");
   if (!el) {
     el = document.createElement("p");
-    el.className = "voce-riga";
+    el.className = "voce-riga solo-lettori";
     el.setAttribute("aria-live", "polite");
     sezione.append(el);
   }

@@ -40,7 +40,7 @@ export async function mostraScheda(parole: Parole, parola: string, da: HTMLEleme
   fonti = { parole, schede: await carica(parole) };
   const sheet = foglio();
   disegna();
-  history.pushState({ scheda: parola }, "");
+  history.pushState(passo(parola), "");
   await sheet.present();
   fuoco();
 }
@@ -83,14 +83,23 @@ function foglio(): HTMLIonModalElement {
   return m;
 }
 
+/**
+ * A card's history step keeps the state of the screen's entry under it (its place in the tab's
+ * history, app.ts), so that stepping back over cards never reads as a change of screen.
+ */
+function passo(parola: string): object {
+  const stato = history.state as object | null;
+  return { ...(stato ?? {}), scheda: parola };
+}
+
 /** A word inside the card: its card replaces this one, which goes on the trail. */
 function vaiA(parola: string): void {
   if (pila.length < TRAIL) {
     pila.push(parola);
-    history.pushState({ scheda: parola }, "");
+    history.pushState(passo(parola), "");
   } else {
     pila = [...pila.slice(1), parola];
-    history.replaceState({ scheda: parola }, "");
+    history.replaceState(passo(parola), "");
   }
   disegna();
   fuoco();

@@ -8,10 +8,11 @@ import { registerSW } from "virtual:pwa-register";
  * Puts the word list this start has just downloaded into the worker's precache, under the key
  * the worker's install looks for: the install then finds it and does not download it again.
  */
-async function consegna(url: string, copia: Response): Promise<void> {
+async function consegna(url: string, dati: Uint8Array<ArrayBuffer>): Promise<void> {
   const scope = new URL(import.meta.env.BASE_URL, location.href).href;
   const cache = await caches.open(`${import.meta.env.VELMORA_PRECACHE}${scope}`);
-  await cache.put(new URL(url, location.href).href, copia);
+  const risposta = new Response(dati, { headers: { "Content-Type": "application/octet-stream" } });
+  await cache.put(new URL(url, location.href).href, risposta);
 }
 
 /** A small polite prompt at the bottom edge; "Aggiorna" restarts on the new version. */
@@ -38,12 +39,13 @@ function mostraAvviso(aggiorna: () => void): void {
 }
 
 /**
- * Registers the worker. `copia` is the unread word list of a start the worker did not serve.
+ * Registers the worker; `dati` is the word list as this start fetched it, from `url`.
  * Never rejects: the app works without its worker, only not offline.
  */
-export async function registraServizio(url: string, copia: Response | undefined): Promise<void> {
+export async function registraServizio(url: string, dati: Uint8Array<ArrayBuffer>): Promise<void> {
   try {
-    if (copia && !navigator.serviceWorker.controller) await consegna(url, copia);
+    // A start the worker served has nothing to hand over.
+    if (!navigator.serviceWorker.controller) await consegna(url, dati);
   } catch {
     // No cache storage (private mode, quota): the worker downloads the list itself.
   }

@@ -3,26 +3,46 @@
 // non-zero with a one-line message and leaves the previous list untouched.
 
 import { execFileSync } from "node:child_process";
+import { createHash } from "node:crypto";
 import { mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { paroleFromText } from "../words/parole.ts";
 import { coniugaPrima } from "./coniuga.ts";
-import { FAMIGLIE, VERBI_QUOTIDIANI, type Verbo } from "./enclitiche.ts";
-import { ESCLUSIONI, FONTI, type Fonte, LIMITE_PAROLE, USCITA } from "./fonti.ts";
-import { AUSILIARI, formeDelLessico, verbiDelLessico } from "./lessico.ts";
+import type { Verbo } from "./enclitiche.ts";
+import { FAMIGLIE } from "./enclitiche-famiglie.ts";
+import { classifica, INSIEMI_CURATI, VERBI_POETICI } from "./enclitiche-verbi.ts";
+import { pluraleStraniero, varianteConTrattino } from "./filtri.ts";
+import {
+  ESCLUSIONI,
+  FONTI,
+  type Fonte,
+  IMPRONTE,
+  LIMITE_PAROLE,
+  ORIGINI,
+  USCITA,
+  VERBI_ESCLUSI,
+} from "./fonti.ts";
+import { AUSILIARI, formeDelLessico, leggiVerbi } from "./lessico.ts";
 import { normalizza, righeDiElenco } from "./normalizza.ts";
 import { numeriInParole } from "./numeri.ts";
 import { superlativiDalLessico } from "./superlativi.ts";
+import { troncamentiVerbali } from "./tronchi.ts";
 
 const RADICE = fileURLToPath(new URL("..", import.meta.url));
 
 class ErroreBuild extends Error {}
 
+/** SHA-256 of every source file read, by the name the checksum file gives it. */
+const impronte = new Map<string, string>();
+const sha256 = (dati: string | Buffer): string => createHash("sha256").update(dati).digest("hex");
+
 function leggi(percorso: string, cosa: string): string {
   try {
-    return readFileSync(percorso, "utf8");
+    const testo = readFileSync(percorso, "utf8");
+    if (percorso.startsWith(RADICE)) impronte.set(percorso.slice(RADICE.length), sha256(testo));
+    return testo;
   } catch {
     throw new ErroreBuild(`${cosa}: cannot read ${percorso}`);
   }
@@ -54,10 +74,35 @@ function daDebian(fonte: Fonte, pacchetto: string, file: string): string[] {
     const deb = readdirSync(cartella).find((f) => f.endsWith(".deb"));
     if (deb === undefined) throw new ErroreBuild(`${fonte.nome}: apt-get downloaded no .deb`);
     esegui("dpkg-deb", ["-x", deb, "estratto"], cartella);
-    return leggi(join(cartella, "estratto", file), fonte.nome).split("\n");
+    const testo = leggi(join(cartella, "estratto", file), fonte.nome);
+    const nome = `deb:${pacchetto}=${fonte.versione}:${file}`;
+    const attesa = impronteScritte().get(nome);
+    if (attesa !== undefined && attesa !== sha256(testo)) {
+      throw new ErroreBuild(
+        `${fonte.nome}: the downloaded list differs from the one in ${IMPRONTE}; pin another version or remove its line to accept it`,
+      );
+    }
+    impronte.set(nome, sha256(testo));
+    return testo.split("\n");
   } finally {
     rmSync(cartella, { recursive: true, force: true });
   }
+}
+
+/** The checksums committed with the list: name → SHA-256. */
+function impronteScritte(): Map<string, string> {
+  let testo: string;
+  try {
+    testo = readFileSync(join(RADICE, IMPRONTE), "utf8");
+  } catch {
+    return new Map();
+  }
+  return new Map(
+    testo
+      .split("\n")
+      .filter((r) => /^[0-9a-f]{64} {2}\S/.test(r))
+      .map((r) => [r.slice(66), r.slice(0, 64)]),
+  );
 }
 
 /** Reads the JSON of a pinned npm package, checking that the installed version is the one declared. */
@@ -85,9 +130,24 @@ interface Rapporto {
   grezze: number;
   nuove: number;
   escluse: number;
+  /** Dropped afterwards by the list-wide filters. */
+  filtrate?: number;
 }
 
-function costruisci(): { parole: string[]; rapporti: Rapporto[]; note: string[] } {
+/** A family's name as a single token ("enclitics: infinitive + clitic" → "enclitics-infinitive-clitic"). */
+function chiaveFamiglia(nome: string): string {
+  return nome
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-|-$/g, "");
+}
+
+function costruisci(): {
+  parole: string[];
+  rapporti: Rapporto[];
+  note: string[];
+  origini: Map<string, string>;
+} {
   const esclusioni = new Set(
     righeDiElenco(leggi(join(RADICE, ESCLUSIONI), "exclusions")).map((riga) => {
       const parola = normalizza(riga);
@@ -96,11 +156,14 @@ function costruisci(): { parole: string[]; rapporti: Rapporto[]; note: string[] 
     }),
   );
   const tutte = new Set<string>();
+  // Which source or rule family first gave each word: the audit samples by it.
+  const origini = new Map<string, string>();
   const rapporti: Rapporto[] = [];
   const note: string[] = [];
   const aggiungi = (nome: string, voci: readonly string[]): number => {
     let nuove = 0;
     let escluse = 0;
+    const chiave = chiaveFamiglia(nome);
     for (const voce of voci) {
       const parola = normalizza(voce);
       if (parola === undefined || tutte.has(parola)) continue;
@@ -109,6 +172,7 @@ function costruisci(): { parole: string[]; rapporti: Rapporto[]; note: string[] 
         continue;
       }
       tutte.add(parola);
+      origini.set(parola, chiave);
       nuove++;
     }
     rapporti.push({ nome, grezze: voci.length, nuove, escluse });
@@ -124,20 +188,40 @@ function costruisci(): { parole: string[]; rapporti: Rapporto[]; note: string[] 
   };
 
   let verbi: Verbo[] | undefined;
+  let attestate = new Map<string, string[]>();
+  const debian = new Set<string>();
+  /** Our curated words: the list-wide filters never drop them. */
+  const curate = new Set<string>();
   let aggettivi: unknown;
+  let datiVerbi: unknown;
   for (const fonte of FONTI) {
     const r = fonte.recupero;
     switch (r.tipo) {
-      case "deb":
-        aggiungi(
-          fonte.nome,
-          daDebian(fonte, r.pacchetto, r.file).filter((v) => v.trim() !== ""),
-        );
+      case "deb": {
+        const voci = daDebian(fonte, r.pacchetto, r.file).filter((v) => v.trim() !== "");
+        for (const voce of voci) {
+          const parola = normalizza(voce);
+          if (parola !== undefined) debian.add(parola);
+        }
+        aggiungi(fonte.nome, voci);
         break;
+      }
       case "npm": {
         const dati = daNpm(fonte, r.pacchetto, r.file);
-        aggiungi(fonte.nome, formeDelLessico(dati));
-        if (r.file.endsWith("verbs.json")) verbi = verbiDelLessico(dati);
+        if (!r.file.endsWith("verbs.json")) {
+          aggiungi(fonte.nome, formeDelLessico(dati));
+        } else {
+          const esclusi = new Set(
+            elenco("excluded verbs", VERBI_ESCLUSI).map((v) => normalizza(v) ?? v),
+          );
+          const ignoto = [...esclusi].find((v) => !Object.hasOwn(dati as object, v));
+          if (ignoto !== undefined) {
+            throw new ErroreBuild(`${VERBI_ESCLUSI}: "${ignoto}" is no headword of ${fonte.nome}`);
+          }
+          aggiungi(fonte.nome, formeDelLessico(dati, esclusi));
+          datiVerbi = dati;
+          ({ verbi, attestate } = leggiVerbi(dati, esclusi));
+        }
         if (r.file.endsWith("adjectives.json")) aggettivi = dati;
         break;
       }
@@ -147,11 +231,20 @@ function costruisci(): { parole: string[]; rapporti: Rapporto[]; note: string[] 
           Array.from({ length: 26 }, (_, i) => String.fromCharCode(97 + i)),
         );
         break;
-      case "file":
-        aggiungi(fonte.nome, elenco(fonte.nome, r.percorso));
+      case "file": {
+        const righe = elenco(fonte.nome, r.percorso);
+        for (const riga of righe) curate.add(normalizza(riga) ?? riga);
+        aggiungi(fonte.nome, righe);
         break;
+      }
       case "numeri":
         aggiungi(fonte.nome, numeriInParole());
+        break;
+      case "tronchi":
+        if (datiVerbi === undefined) {
+          throw new ErroreBuild(`${fonte.nome}: the verb file must come before it in fonti.ts`);
+        }
+        aggiungi(fonte.nome, troncamentiVerbali(datiVerbi, VERBI_POETICI));
         break;
       case "superlativi": {
         if (aggettivi === undefined) {
@@ -205,15 +298,17 @@ function costruisci(): { parole: string[]; rapporti: Rapporto[]; note: string[] 
             throw new ErroreBuild(`${fonte.nome}: auxiliary form "${assente}" is in no source`);
           }
         }
-        const tuttiVerbi = [...AUSILIARI, ...verbi];
+        const tuttiVerbi = classifica([...AUSILIARI, ...verbi], { lessico: attestate, debian });
         // A typo in the curated verb sets would silently make no forms at all.
         const infiniti = new Set(tuttiVerbi.map((v) => v.infinito));
-        const ignoto = [...VERBI_QUOTIDIANI].find((v) => !infiniti.has(v));
-        if (ignoto !== undefined) {
-          throw new ErroreBuild(`${fonte.nome}: common verb "${ignoto}" is in no verb source`);
+        for (const [nome, insieme] of Object.entries(INSIEMI_CURATI)) {
+          const ignoto = [...insieme].find((v) => !infiniti.has(v));
+          if (ignoto !== undefined) {
+            throw new ErroreBuild(`${fonte.nome}: "${ignoto}" of ${nome} is in no verb source`);
+          }
         }
         for (const f of FAMIGLIE) {
-          const forme = f.forme(tuttiVerbi);
+          const forme = f.forme(tuttiVerbi).map((c) => c.parola);
           const nuove = new Set(forme.filter((p) => !tutte.has(p) && !esclusioni.has(p))).size;
           if (tutte.size + nuove > LIMITE_PAROLE) {
             note.push(`left out "${f.nome}": ${nuove} words would pass ${LIMITE_PAROLE}`);
@@ -225,11 +320,40 @@ function costruisci(): { parole: string[]; rapporti: Rapporto[]; note: string[] 
       }
     }
   }
-  return { parole: [...tutte].sort(), rapporti, note };
+  filtra(tutte, origini, rapporti, curate);
+  return { parole: [...tutte].sort(), rapporti, note, origini };
 }
 
-function principale(): void {
-  const { parole, rapporti, note } = costruisci();
+/**
+ * Drops the foreign plurals and the hyphenated twins the sources hold (scripts/filtri.ts);
+ * our supplement is curated and keeps its words ("news", "e-mail").
+ */
+function filtra(
+  tutte: Set<string>,
+  origini: Map<string, string>,
+  rapporti: Rapporto[],
+  curate: ReadonlySet<string>,
+): void {
+  const presente = (p: string) => tutte.has(p);
+  const via = [...tutte].filter(
+    (p) => !curate.has(p) && (pluraleStraniero(p, presente) || varianteConTrattino(p, presente)),
+  );
+  const perFonte = new Map<string, number>();
+  for (const p of via) {
+    tutte.delete(p);
+    const f = origini.get(p) ?? "?";
+    perFonte.set(f, (perFonte.get(f) ?? 0) + 1);
+    origini.delete(p);
+  }
+  for (const r of rapporti) {
+    const tolte = perFonte.get(chiaveFamiglia(r.nome)) ?? 0;
+    r.nuove -= tolte;
+    r.filtrate = tolte;
+  }
+}
+
+function principale(conOrigini: boolean): void {
+  const { parole, rapporti, note, origini } = costruisci();
   const testo = `${parole.join("\n")}\n`;
   const uscita = join(RADICE, USCITA);
   const provvisorio = `${uscita}.${process.pid}.tmp`;
@@ -244,18 +368,53 @@ function principale(): void {
     rmSync(provvisorio, { force: true });
     throw e;
   }
+  impronte.set(USCITA, sha256(testo));
+  const righe = [...impronte].sort(([a], [b]) => (a < b ? -1 : 1)).map(([n, h]) => `${h}  ${n}`);
+  writeFileSync(
+    join(RADICE, IMPRONTE),
+    `# SHA-256 of the list and of its sources, written by npm run words; checked by a unit test.\n${righe.join("\n")}\n`,
+  );
   for (const r of rapporti) {
     const conta = (n: number) => String(n).padStart(7);
     console.log(
-      `${r.nome.padEnd(54)} raw ${conta(r.grezze)}  new ${conta(r.nuove)}  excluded ${conta(r.escluse)}`,
+      `${r.nome.padEnd(54)} raw ${conta(r.grezze)}  new ${conta(r.nuove)}  excluded ${conta(r.escluse)}  filtered ${conta(r.filtrate ?? 0)}`,
     );
   }
   for (const n of note) console.log(n);
   console.log(`${USCITA}: ${parole.length} words`);
+  if (conOrigini) {
+    scriviOrigini(
+      parole,
+      origini,
+      rapporti.map((r) => chiaveFamiglia(r.nome)),
+    );
+  }
+}
+
+/** Writes "word<TAB>family" for every word (git-ignored) and prints the size of each family. */
+function scriviOrigini(
+  parole: readonly string[],
+  origini: ReadonlyMap<string, string>,
+  famiglie: readonly string[],
+): void {
+  const conte = new Map<string, number>();
+  const righe = parole.map((p) => {
+    const f = origini.get(p) ?? "?";
+    conte.set(f, (conte.get(f) ?? 0) + 1);
+    return `${p}\t${f}`;
+  });
+  writeFileSync(join(RADICE, ORIGINI), `${righe.join("\n")}\n`);
+  console.log(`${ORIGINI}: the family of each word`);
+  for (const f of famiglie) {
+    console.log(`${f.padEnd(54)} ${String(conte.get(f) ?? 0).padStart(7)}`);
+  }
 }
 
 try {
-  principale();
+  const argomenti = process.argv.slice(2);
+  const ignoto = argomenti.find((a) => a !== "--origins");
+  if (ignoto !== undefined) throw new ErroreBuild(`unknown option ${ignoto} (only --origins)`);
+  principale(argomenti.includes("--origins"));
 } catch (e) {
   console.error(`build-words: ${e instanceof Error ? e.message : String(e)}`);
   process.exit(1);

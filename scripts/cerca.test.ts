@@ -29,6 +29,23 @@ describe("npm run cerca", () => {
     expect(result.stderr).toMatch(reason);
   });
 
+  // Far beyond the field's 9 characters, where backtracking once took minutes: each ends with
+  // its answer or its refusal. The timeout only guards against a hang.
+  test.each([
+    ["41 groups of one optional letter, then z", `${"(.)".repeat(41)}z`, 0, /^(\d+ - [a-z]*z\n)+$/],
+    ["2000 groups of one optional letter", "(.)".repeat(2000), 3, /^$/],
+    ["a backreference after 41 optional letters", `(\\w+)${"(.)".repeat(41)}\\1`, 3, /^$/],
+  ])(
+    "%s: bounded time",
+    (_name, shape, status, stdout) => {
+      const result = run("", shape);
+      expect(result.status).toBe(status);
+      expect(result.stdout).toMatch(stdout);
+      if (status === 3) expect(result.stderr).toMatch(/too complex/);
+    },
+    60_000,
+  );
+
   test("a wrong number of arguments prints the usage and exits 2", () => {
     const result = run("abc");
     expect(result.status).toBe(2);

@@ -118,8 +118,8 @@ describe("coniugaPrima", () => {
       gerundio: "scaricando",
       imperativo: { S2: "scarica", P1: "scarichiamo", P2: "scaricate" },
     });
-    expect(infinitoSingolo(verbo)).toContain("scaricarlo");
-    expect(imperativoSingolo(verbo)).toEqual(
+    expect(infinitoSingolo(verbo).map((c) => c.parola)).toContain("scaricarlo");
+    expect(imperativoSingolo(verbo).map((c) => c.parola)).toEqual(
       expect.arrayContaining(["scaricalo", "scarichiamolo", "scaricatelo"]),
     );
   });

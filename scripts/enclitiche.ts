@@ -1,7 +1,13 @@
 // Verb forms with attached pronouns ("crederci", "facendolo", "dammelo"), made by rule from
 // verbs the sources hold. Inputs and outputs are already normalised (a-z only).
+//
+// Every rule yields plain records that know their parts (see Composta): the list build keeps
+// only the word, a word card can show "dammelo: da' (dare, imperativo, S2) + me + lo".
+// Which pronouns a verb takes is decided by its use (Uso, set by scripts/enclitiche-classi.ts):
+// a modal or impersonal verb has no imperative with a pronoun, a pronominal verb takes only
+// its reflexive pronoun (alone or with ne), an intransitive verb takes no object pronoun.
 
-/** A verb as the rules need it: headword plus, where known, gerund and imperative. */
+/** A verb as the rules need it: headword plus, where known, the forms pronouns attach to. */
 export interface Verbo {
   /** Headword: "credere", "porre", or a reflexive one such as "accorgersi". */
   readonly infinito: string;
@@ -9,6 +15,12 @@ export interface Verbo {
   readonly gerundio?: string | undefined;
   /** Imperative: 2nd singular, 1st and 2nd plural. */
   readonly imperativo?: Imperativo | undefined;
+  /** Present indicative, to build the imperative of a pronominal verb the lexicon gives none. */
+  readonly presente?: Presente | undefined;
+  /** Past participle by gender and number, for the absolute constructions ("formatosi"). */
+  readonly participio?: Participio | undefined;
+  /** How the verb takes pronouns; a verb without it takes every pronoun (a hand-made record). */
+  readonly uso?: Uso | undefined;
 }
 
 export interface Imperativo {
@@ -17,45 +29,123 @@ export interface Imperativo {
   readonly P2?: string | undefined;
 }
 
+export interface Presente {
+  readonly S2?: string | undefined;
+  readonly S3?: string | undefined;
+  readonly P1?: string | undefined;
+  readonly P2?: string | undefined;
+}
+
+export interface Participio {
+  readonly S?: string | undefined;
+  readonly SF?: string | undefined;
+  readonly P?: string | undefined;
+  readonly PF?: string | undefined;
+}
+
 export type Persona = keyof Imperativo;
+export type Genere = keyof Participio;
+
+/**
+ * - transitivo: takes object pronouns (the default: most verbs of the lexicon are);
+ * - intransitivo: no lo/la/li/le as object, ne only where attested; "ci" of place;
+ * - pronominale: only the reflexive pronoun, alone or with ne ("accorgiti", "accorgitene");
+ * - modale: potere, dovere, volere and the auxiliaries: pronouns climb onto the infinitive
+ *   ("poterlo", "averglielo"), no imperative with a pronoun;
+ * - impersonale: only the indirect pronouns (mi, ti, ci, vi, gli), no imperative;
+ * - meteo: weather verbs, no pronoun at all.
+ */
+export type Classe =
+  "transitivo" | "intransitivo" | "pronominale" | "modale" | "impersonale" | "meteo";
+
+export interface Uso {
+  readonly classe: Classe;
+  /** Takes mi, ti, ci, vi for a person ("aiutarmi", "portaci"): rare verbs mostly take things. */
+  readonly persone: boolean;
+  /** An intransitive verb that takes the ci of place ("andarci", "torniamoci"). */
+  readonly ci: boolean;
+  /** Takes si and the reflexive mi/ti/ci/vi ("lavarsi", "lavati", "lavatevi"). */
+  readonly riflessivo: boolean;
+  /**
+   * Its past participle takes si in the absolute constructions ("formatosi", "accortasi"):
+   * pronominal verbs and those the lexicon itself gives with si.
+   */
+  readonly participioRiflessivo: boolean;
+  /** Takes gli and the fused glie- ("dargli", "daglielo"). */
+  readonly gli: boolean;
+  /** In the curated sets of verbs that give to someone: its participle takes gli ("datogli"). */
+  readonly dativo: boolean;
+  /**
+   * The sources attest an object pronoun on it ("mangiarlo", "mangiabile"): its imperative with
+   * a pronoun is worth listing; a rare verb without it keeps only the infinitive and gerund.
+   */
+  readonly attestato: boolean;
+  /** An intransitive verb that takes an indirect pronoun ("parlargli", "piacermi"). */
+  readonly indiretto: boolean;
+  /** ... and keeps it on the imperative ("rispondimi", "telefonagli"; not "*piacimi"). */
+  readonly indirettoImperativo: boolean;
+  /** An intransitive verb that takes ne ("uscirne", "parlarne"). */
+  readonly ne: boolean;
+}
+
+/** What a record without Uso gets: every pronoun, as before any class was known. */
+const USO_PIENO: Uso = {
+  classe: "transitivo",
+  attestato: true,
+  participioRiflessivo: true,
+  dativo: true,
+  persone: true,
+  ci: true,
+  riflessivo: true,
+  gli: true,
+  indiretto: true,
+  indirettoImperativo: true,
+  ne: true,
+};
+
+export type Modo = "infinito" | "infinito tronco" | "gerundio" | "imperativo" | "participio";
+
+/** One word made by rule, with its parts. */
+export interface Composta {
+  /** The word as the list stores it: "dammelo". */
+  readonly parola: string;
+  /** The verb's headword: "dare". */
+  readonly lemma: string;
+  /** The host form as written, before the pronouns: "da'", "credere", "facendo", "dato". */
+  readonly ospite: string;
+  readonly modo: Modo;
+  /** Imperative person (S2, P1, P2) or participle gender and number (S, SF, P, PF). */
+  readonly persona?: Persona | Genere | undefined;
+  /** The attached pronouns in order, as written inside the word: ["me", "lo"]; [] for none. */
+  readonly clitici: readonly string[];
+}
 
 export const CLITICI = ["mi", "ti", "ci", "vi", "si", "lo", "la", "li", "le", "ne", "gli"] as const;
 
-/** Reflexive pronouns: the only single clitics a headword in -rsi ("accorgersi") takes. */
-const RIFLESSIVI = ["mi", "ti", "ci", "vi", "si"] as const;
-
+/** Reflexive pronouns, in the order of the persons. */
+const RIFLESSIVI = ["mi", "ti", "si", "ci", "vi"] as const;
+const OGGETTI = ["lo", "la", "li", "le"] as const;
 /** Second pronoun of a double clitic. */
-const SECONDI = ["lo", "la", "li", "le", "ne"] as const;
-
-/** First pronoun before lo/la/li/le/ne: mi → me, ..., and gli fuses into glie ("glielo"). */
-const PRIMI = ["me", "te", "ce", "ve", "se", "glie"] as const;
-
-/** Double clitics a headword in -rsi takes: reflexive + ne ("accorgersene", "pentirsene"). */
-const DOPPI_RIFLESSIVI = ["mene", "tene", "cene", "vene", "sene"] as const;
-
-/** Every double clitic: "melo" ... "gliene". */
-export const DOPPI: readonly string[] = PRIMI.flatMap((p) => SECONDI.map((s) => p + s));
-
-/**
- * Which clitics make sense on each imperative person: the pronoun cannot refer to the person
- * spoken to ("*scusati" as "excuse yourselves" is "scusatevi"), and no imperative takes "si".
- */
-const SINGOLI_IMPERATIVO: Readonly<Record<Persona, readonly string[]>> = {
-  S2: ["mi", "ti", "ci", "lo", "la", "li", "le", "ne", "gli"],
-  P1: ["ti", "ci", "vi", "lo", "la", "li", "le", "ne", "gli"],
-  P2: ["mi", "ci", "vi", "lo", "la", "li", "le", "ne", "gli"],
+export const SECONDI = ["lo", "la", "li", "le", "ne"] as const;
+/** A first pronoun before lo/la/li/le/ne: mi → me, ..., gli → glie ("glielo"). */
+export const FORTE: Readonly<Record<string, string>> = {
+  mi: "me",
+  ti: "te",
+  si: "se",
+  ci: "ce",
+  vi: "ve",
+  gli: "glie",
 };
-const PRIMI_IMPERATIVO: Readonly<Record<Persona, readonly string[]>> = {
-  S2: ["me", "te", "ce", "glie"],
-  P1: ["te", "ce", "ve", "glie"],
-  P2: ["me", "ce", "ve", "glie"],
-};
+
+/** The reflexive pronoun of each imperative person: "lavati", "laviamoci", "lavatevi". */
 const RIFLESSIVO_IMPERATIVO: Readonly<Record<Persona, string>> = { S2: "ti", P1: "ci", P2: "vi" };
 export const PERSONE: readonly Persona[] = ["S2", "P1", "P2"];
+const GENERI: readonly Genere[] = ["S", "SF", "P", "PF"];
 
 /**
- * The five monosyllabic imperatives (da', di', fa', sta', va'): a clitic after them doubles its
- * first consonant ("dammi", "dillo", "vattene"), except gli ("dagli", "diglielo").
+ * The monosyllabic imperatives (da', di', fa', sta', va') and their compounds: a clitic after
+ * them doubles its first consonant ("dammi", "dillo", "vattene", "ridammi", "rifallo"), except
+ * gli ("dagli", "diglielo").
  */
 export const MONOSILLABI: Readonly<Record<string, string>> = {
   dare: "da",
@@ -63,7 +153,36 @@ export const MONOSILLABI: Readonly<Record<string, string>> = {
   fare: "fa",
   stare: "sta",
   andare: "va",
+  ridare: "rida",
+  ridire: "ridi",
+  rifare: "rifa",
+  disfare: "disfa",
 };
+
+/** The compounds of fare; soddisfare's 2nd singular is not felt as the monosyllable. */
+const COMPOSTI_DI_FARE = new Set(
+  (
+    "assuefare confare contraffare disfare liquefare malfare mansuefare putrefare rarefare " +
+    "rifare sfare sopraffare strafare stupefare torrefare tumefare"
+  ).split(" "),
+);
+
+/**
+ * The monosyllabic 2nd singular a clitic doubles after: the table, or any compound of fare
+ * ("tumefare" → "tumefa": "tumefallo", "sopraffare" → "sopraffallo"). Undefined otherwise.
+ */
+export function monosillabo(infinito: string): string | undefined {
+  if (Object.hasOwn(MONOSILLABI, infinito)) return MONOSILLABI[infinito];
+  return COMPOSTI_DI_FARE.has(infinito) ? infinito.slice(0, -2) : undefined;
+}
+
+/**
+ * The gerund of a compound of fare is in -facendo ("tumefacendo"); the lexicon writes some as
+ * if the verb were of the first conjugation ("tumefando").
+ */
+export function gerundioDiFare(infinito: string, gerundio: string): string {
+  return COMPOSTI_DI_FARE.has(infinito) ? `${infinito.slice(0, -2)}cendo` : gerundio;
+}
 
 /**
  * The infinitive as clitics attach to it: the final -e goes ("credere" → "creder"), -rre verbs
@@ -77,8 +196,6 @@ export function radiceInfinito(infinito: string): string | undefined {
     : infinito.slice(0, -1);
 }
 
-const riflessivo = (v: Verbo): boolean => v.infinito.endsWith("rsi");
-
 const CODA_CLITICA =
   /^([a-z]*ndo)(?:[mtcvs]e(?:l[aeio]|ne)|glie(?:l[aeio]|ne)|[mtcvs]i|gli|l[aeio]|ne)?$/;
 
@@ -87,217 +204,323 @@ export function gerundioSemplice(gerundio: string): string | undefined {
   return CODA_CLITICA.exec(gerundio)?.[1];
 }
 
-/** Attaches a clitic; after a monosyllabic imperative its consonant doubles, gli excepted. */
-export function attacca(base: string, clitico: string, monosillabo = false): string {
-  if (!monosillabo || clitico.startsWith("gl")) return base + clitico;
-  return base + clitico.charAt(0) + clitico;
+/** Attaches clitics; after a monosyllabic imperative the consonant doubles, gli excepted. */
+export function attacca(base: string, clitici: string, monosillabo = false): string {
+  if (!monosillabo || clitici.startsWith("gl")) return base + clitici;
+  return base + clitici.charAt(0) + clitici;
 }
 
-/** Infinitive + one clitic: "crederci", "porlo", "dirgli"; reflexive headwords "accorgermi". */
-export function infinitoSingolo(v: Verbo): string[] {
+const usoDi = (v: Verbo): Uso =>
+  v.uso ?? (v.infinito.endsWith("rsi") ? { ...USO_PIENO, classe: "pronominale" } : USO_PIENO);
+
+/** Single clitics on the infinitive and the gerund. */
+function singoliNonFiniti(u: Uso): string[] {
+  switch (u.classe) {
+    case "pronominale":
+      return [...RIFLESSIVI];
+    case "meteo":
+      return [];
+    case "impersonale":
+      return ["mi", "ti", "ci", "vi", "gli"];
+    case "modale":
+      return [...CLITICI];
+    case "intransitivo":
+      return [
+        ...(u.indiretto ? ["mi", "ti", "vi", "le", "gli"] : []),
+        ...(u.ci || u.indiretto ? ["ci"] : []),
+        ...(u.riflessivo ? ["si"] : []),
+        ...(u.ne ? ["ne"] : []),
+      ];
+    case "transitivo":
+      return [
+        ...(u.persone ? ["mi", "ti", "vi"] : []),
+        ...(u.persone || u.ci ? ["ci"] : []),
+        ...OGGETTI,
+        "ne",
+        ...(u.riflessivo ? ["si"] : []),
+        ...(u.gli ? ["gli"] : []),
+      ];
+  }
+}
+
+/** Double clitics on the infinitive and the gerund, as [first, second]. */
+function doppiNonFiniti(u: Uso): [string, string][] {
+  const conNe = (primi: readonly string[]): [string, string][] =>
+    primi.map((p) => [FORTE[p] ?? p, "ne"]);
+  switch (u.classe) {
+    case "pronominale":
+      return u.ne ? conNe(RIFLESSIVI) : [];
+    case "meteo":
+    case "impersonale":
+      return [];
+    case "intransitivo":
+      return [
+        ...(u.riflessivo ? conNe(RIFLESSIVI) : []),
+        ...(u.indiretto && u.ne ? conNe(["mi", "ti", "vi", "gli"]) : []),
+      ];
+    case "modale":
+    case "transitivo": {
+      // A first pronoun before lo/la/li/le/ne is a dative: only verbs that give to someone.
+      const primi = [
+        ...(u.persone && u.gli ? ["mi", "ti", "ci", "vi"] : []),
+        ...(u.riflessivo && u.gli ? ["si"] : []),
+        ...(u.gli ? ["gli"] : []),
+      ];
+      return primi.flatMap((p) => SECONDI.map((s): [string, string] => [FORTE[p] ?? p, s]));
+    }
+  }
+}
+
+/**
+ * Single clitics on an imperative person: never the person spoken to ("*scusateti"), never si;
+ * the 1st plural takes no ti/vi ("*appoggiamoti"), its "ci" is reflexive or of place.
+ */
+function singoliImperativo(u: Uso, persona: Persona): string[] {
+  const rifl = RIFLESSIVO_IMPERATIVO[persona];
+  switch (u.classe) {
+    case "pronominale":
+      return [rifl];
+    case "meteo":
+    case "impersonale":
+    case "modale":
+      return [];
+    case "intransitivo": {
+      const altri = persona !== "P1" && u.indirettoImperativo ? ["mi", "le", "gli"] : [];
+      const ci = u.ci || (u.riflessivo && persona === "P1");
+      return [
+        ...altri,
+        ...(ci ? ["ci"] : []),
+        ...(u.riflessivo && rifl !== "ci" ? [rifl] : []),
+        // "*nascetene", "*andatene": an intransitive imperative takes ne only with a dative.
+        ...(u.ne && u.indirettoImperativo ? ["ne"] : []),
+      ];
+    }
+    case "transitivo": {
+      const ci = u.persone || u.ci || (u.riflessivo && persona === "P1");
+      return [
+        ...(persona !== "P1" && u.persone ? ["mi"] : []),
+        ...(ci ? ["ci"] : []),
+        ...OGGETTI,
+        "ne",
+        ...(u.riflessivo && rifl !== "ci" ? [rifl] : []),
+        ...(u.gli ? ["gli"] : []),
+      ];
+    }
+  }
+}
+
+/** Double clitics on an imperative person, as [first, second]. */
+function doppiImperativo(u: Uso, persona: Persona): [string, string][] {
+  const rifl = RIFLESSIVO_IMPERATIVO[persona];
+  const forte = FORTE[rifl] ?? rifl;
+  switch (u.classe) {
+    case "pronominale":
+      return u.ne ? [[forte, "ne"]] : [];
+    case "meteo":
+    case "impersonale":
+    case "modale":
+      return [];
+    case "intransitivo":
+      return [
+        ...(u.riflessivo ? [[forte, "ne"] as [string, string]] : []),
+        ...(u.indirettoImperativo && u.ne && persona !== "P1"
+          ? [["me", "ne"] as [string, string], ["glie", "ne"] as [string, string]]
+          : []),
+      ];
+    case "transitivo": {
+      const primi = new Set<string>();
+      if (u.persone && u.gli) primi.add(persona === "P1" ? "ce" : "me").add("ce");
+      if (u.riflessivo && u.gli) primi.add(forte);
+      if (u.gli) primi.add("glie");
+      return [...primi].flatMap((p) => SECONDI.map((s): [string, string] => [p, s]));
+    }
+  }
+}
+
+const nonFinito = (
+  v: Verbo,
+  modo: Modo,
+  ospite: string,
+  radice: string,
+  gruppi: readonly (readonly string[])[],
+): Composta[] =>
+  gruppi.map((clitici) => ({
+    parola: radice + clitici.join(""),
+    lemma: v.infinito,
+    ospite,
+    modo,
+    clitici,
+  }));
+
+/** Infinitive + one clitic: "crederci", "porlo", "dirgli"; a pronominal verb "accorgermi". */
+export function infinitoSingolo(v: Verbo): Composta[] {
   const radice = radiceInfinito(v.infinito);
   if (radice === undefined) return [];
-  return (riflessivo(v) ? RIFLESSIVI : CLITICI).map((c) => radice + c);
+  const gruppi = singoliNonFiniti(usoDi(v)).map((c) => [c]);
+  return nonFinito(v, "infinito", v.infinito, radice, gruppi);
 }
 
 /** The truncated infinitive, as in "far vedere", "lasciar perdere", "aver fatto". */
-export function infinitoTronco(v: Verbo): string[] {
+export function infinitoTronco(v: Verbo): Composta[] {
   const radice = radiceInfinito(v.infinito);
-  return radice === undefined || riflessivo(v) ? [] : [radice];
+  if (radice === undefined || usoDi(v).classe === "pronominale") return [];
+  return [
+    { parola: radice, lemma: v.infinito, ospite: v.infinito, modo: "infinito tronco", clitici: [] },
+  ];
 }
 
-/** Infinitive + two clitics: "dirglielo", "farsene", "andarcene"; "accorgersene". */
-export function infinitoDoppio(v: Verbo, soli?: readonly string[]): string[] {
+/** Infinitive + two clitics: "dirglielo", "farsene"; a pronominal verb "accorgersene". */
+export function infinitoDoppio(v: Verbo): Composta[] {
   const radice = radiceInfinito(v.infinito);
   if (radice === undefined) return [];
-  const doppi = riflessivo(v) ? DOPPI_RIFLESSIVI : DOPPI;
-  return doppi.filter((d) => soli === undefined || soli.includes(d)).map((d) => radice + d);
+  return nonFinito(v, "infinito", v.infinito, radice, doppiNonFiniti(usoDi(v)));
 }
 
 function gerundioDi(v: Verbo): string | undefined {
-  return v.gerundio === undefined ? undefined : gerundioSemplice(v.gerundio);
+  const g = v.gerundio === undefined ? undefined : gerundioSemplice(v.gerundio);
+  return g === undefined ? undefined : gerundioDiFare(v.infinito, g);
+}
+
+/**
+ * The plain gerund: the lexicon stores only "comportandosi" for some verbs. A pronominal verb
+ * has none ("*accingendo").
+ */
+export function gerundioPiano(v: Verbo): Composta[] {
+  if (usoDi(v).classe === "pronominale") return [];
+  const g = gerundioDi(v);
+  return g === undefined ? [] : nonFinito(v, "gerundio", g, g, [[]]);
 }
 
 /** Gerund + one clitic: "facendolo", "dicendogli". */
-export function gerundioSingolo(v: Verbo): string[] {
+export function gerundioSingolo(v: Verbo): Composta[] {
   const g = gerundioDi(v);
   if (g === undefined) return [];
-  return (riflessivo(v) ? RIFLESSIVI : CLITICI).map((c) => g + c);
+  return nonFinito(
+    v,
+    "gerundio",
+    g,
+    g,
+    singoliNonFiniti(usoDi(v)).map((c) => [c]),
+  );
 }
 
-/** Gerund + two clitics: "dandoglielo", "andandosene". */
-export function gerundioDoppio(v: Verbo): string[] {
+/** Gerund + two clitics: "dandoglielo", "accorgendosene". */
+export function gerundioDoppio(v: Verbo): Composta[] {
   const g = gerundioDi(v);
-  if (g === undefined) return [];
-  return (riflessivo(v) ? DOPPI_RIFLESSIVI : DOPPI).map((d) => g + d);
+  return g === undefined ? [] : nonFinito(v, "gerundio", g, g, doppiNonFiniti(usoDi(v)));
 }
 
-/** The imperative person's form, with the monosyllabic 2nd singular taken from the table. */
-function imperativoDi(v: Verbo, persona: Persona): { base: string; mono: boolean } | undefined {
-  const mono = persona === "S2" ? MONOSILLABI[v.infinito] : undefined;
-  if (mono !== undefined) return { base: mono, mono: true };
-  const base = v.imperativo?.[persona];
-  return base === undefined || base === "" ? undefined : { base, mono: false };
+/**
+ * The imperative person's form: the monosyllables from their table, and for a pronominal verb
+ * the lexicon lacks one for, the present ("accorgi", "vergogna", "accorgiamo", "accorgete").
+ */
+function imperativoDi(
+  v: Verbo,
+  persona: Persona,
+  dalPresente = usoDi(v).classe === "pronominale",
+): { base: string; ospite: string; mono: boolean } | undefined {
+  const mono = persona === "S2" ? monosillabo(v.infinito) : undefined;
+  if (mono !== undefined) return { base: mono, ospite: `${mono}'`, mono: true };
+  let base =
+    persona === "P1" && COMPOSTI_DI_FARE.has(v.infinito)
+      ? `${v.infinito.slice(0, -2)}cciamo`
+      : v.imperativo?.[persona];
+  if ((base === undefined || base === "") && dalPresente) {
+    const p = v.presente;
+    base = persona === "S2" ? (/ar(e|si)$/.test(v.infinito) ? p?.S3 : p?.S2) : p?.[persona];
+  }
+  return base === undefined || base === "" ? undefined : { base, ospite: base, mono: false };
 }
+
+const imperativi = (
+  v: Verbo,
+  persone: readonly Persona[],
+  gruppi: (persona: Persona) => readonly (readonly string[])[],
+  dalPresente?: boolean,
+): Composta[] =>
+  persone.flatMap((persona) => {
+    const forma = imperativoDi(v, persona, dalPresente);
+    if (forma === undefined) return [];
+    return gruppi(persona).map((clitici) => ({
+      parola: attacca(forma.base, clitici.join(""), forma.mono),
+      lemma: v.infinito,
+      ospite: forma.ospite,
+      modo: "imperativo" as const,
+      persona,
+      clitici,
+    }));
+  });
 
 /** Imperative + one clitic: "scusami", "torniamoci", "prendetelo", "dammi", "dagli". */
-export function imperativoSingolo(v: Verbo, persone = PERSONE, soli?: readonly string[]): string[] {
-  const out: string[] = [];
-  for (const persona of persone) {
-    const forma = imperativoDi(v, persona);
-    if (forma === undefined) continue;
-    const clitici = riflessivo(v) ? [RIFLESSIVO_IMPERATIVO[persona]] : SINGOLI_IMPERATIVO[persona];
-    for (const c of clitici) {
-      if (soli === undefined || soli.includes(c)) out.push(attacca(forma.base, c, forma.mono));
-    }
-  }
-  return out;
+export function imperativoSingolo(
+  v: Verbo,
+  persone = PERSONE,
+  soli?: readonly string[],
+): Composta[] {
+  const u = usoDi(v);
+  return imperativi(v, persone, (persona) =>
+    singoliImperativo(u, persona)
+      .filter((c) => soli === undefined || soli.includes(c))
+      .map((c) => [c]),
+  );
 }
 
-/** Imperative + two clitics: "dammelo", "portaglielo", "vattene", "andiamocene". */
-export function imperativoDoppio(v: Verbo): string[] {
-  const out: string[] = [];
-  for (const persona of PERSONE) {
-    const forma = imperativoDi(v, persona);
-    if (forma === undefined) continue;
-    const doppi = riflessivo(v)
-      ? [`${RIFLESSIVO_IMPERATIVO[persona].charAt(0)}ene`]
-      : PRIMI_IMPERATIVO[persona].flatMap((p) => SECONDI.map((s) => p + s));
-    for (const d of doppi) out.push(attacca(forma.base, d, forma.mono));
-  }
-  return out;
+/** Imperative + two clitics: "dammelo", "portaglielo", "vattene", "accorgitene". */
+export function imperativoDoppio(v: Verbo): Composta[] {
+  const u = usoDi(v);
+  return imperativi(v, PERSONE, (persona) => doppiImperativo(u, persona));
 }
 
 /**
- * Verbs common enough in speech that their double-clitic forms are worth listing even when the
- * size bound rules them out for the whole lexicon.
+ * Past participle + pronoun of the absolute constructions: "formatosi", "accortasi" where the
+ * verb is used reflexively, "datogli", "dettole" where it takes gli.
  */
-export const VERBI_COMUNI: ReadonlySet<string> = new Set(
-  (
-    "essere avere fare dire potere volere dovere sapere andare venire dare stare vedere sentire " +
-    "mettere prendere tenere portare lasciare trovare parlare pensare credere chiedere chiamare " +
-    "guardare passare tornare restare rimanere arrivare uscire entrare cercare capire conoscere " +
-    "mostrare spiegare raccontare scrivere leggere mandare comprare vendere pagare aprire " +
-    "chiudere togliere tirare buttare mangiare bere aspettare aiutare ricordare dimenticare " +
-    "lavare preparare spostare provare cambiare tagliare rompere perdere vincere offrire " +
-    "regalare presentare insegnare imparare godere occupare sbrigare fregare levare cavare " +
-    "ridare rifare tradurre porre condurre produrre trarre ridurre ottenere mantenere " +
-    "sostenere ricevere rendere spedire consegnare prestare promettere permettere scegliere " +
-    "accendere spegnere vestire dimostrare ripetere riportare ritirare gettare " +
-    "lanciare restituire comunicare dichiarare indicare suggerire proporre " +
-    "imporre esporre garantire assicurare procurare risparmiare fissare segnare notare " +
-    "annotare cucinare servire approfittare " +
-    "infischiare fottere sbattere fumare bruciare vendicare sognare immaginare figurare " +
-    "prenotare ordinare scaricare caricare inviare girare rivedere " +
-    "risolvere sistemare aggiustare riparare salutare baciare abbracciare lavorare studiare"
-  ).split(" "),
-);
-
-/**
- * Verbs of everyday speech, the common ones above included: their imperatives with one or two
- * clitics ("sediamoci", "sbrighiamoci", "portatemelo") are worth listing. Reflexive uses are
- * under the plain headword, as in the lexicon ("sedere" gives "siediti", "sediamoci").
- */
-export const VERBI_QUOTIDIANI: ReadonlySet<string> = new Set([
-  ...VERBI_COMUNI,
-  ...(
-    "abbandonare abbassare abbottonare abbronzare abituare accelerare accettare accogliere " +
-    "accomodare accompagnare accontentare accorgere accusare adattare addestrare addormentare " +
-    "adorare affacciare affezionare affidare affittare affrettare aggiornare aggiungere " +
-    "aggrappare agitare alimentare allacciare allegare allenare allontanare alzare amare " +
-    "ammalare ammettere ammirare annoiare annunciare annusare apparecchiare appassionare " +
-    "appendere appoggiare apportare apprezzare arrabbiare arrampicare arrangiare arrendere " +
-    "arrestare asciugare ascoltare assaggiare assentare assumere astenere attaccare attendere " +
-    "attirare attraversare autorizzare avanzare avventurare avvertire avviare avvicinare " +
-    "avvisare azzardare bagnare ballare bastare battere benedire bloccare bocciare bollire " +
-    "bussare cacciare cadere calare calcolare calmare camminare cancellare candidare cantare " +
-    "capitare catturare cedere celebrare chiarire citare cliccare cogliere collegare colorare " +
-    "colpire combattere cominciare commentare commuovere compiere compilare completare comporre " +
-    "comportare comprendere concedere concentrare concludere condannare condividere confermare " +
-    "confessare confidare confondere confrontare congelare congratulare conservare consigliare " +
-    "consolare consumare contare contattare continuare controllare convincere coprire coricare " +
-    "correggere correre costare costringere costruire creare crescere criticare cucire cuocere " +
-    "curare custodire danneggiare decidere dedicare degnare desiderare destare detestare " +
-    "difendere dimettere dipendere dipingere diplomare dirigere discutere disegnare disfare " +
-    "distendere distrarre disturbare diventare divertire dividere divorare divorziare " +
-    "documentare domandare donare dormire drogare dubitare durare eccitare eleggere eliminare " +
-    "emozionare esagerare esaminare esercitare esibire esistere esprimere estrarre evitare " +
-    "ferire fermare festeggiare fidanzare fidare filmare fingere finire firmare formare fornire " +
-    "fotocopiare fotografare frenare frequentare friggere fuggire gestire giocare giurare " +
-    "giustificare grattugiare gridare guadagnare guarire guastare guidare gustare ignorare " +
-    "illudere imitare immergere impastare impedire impegnare impiegare importare impossessare " +
-    "incamminare incaricare incazzare inchinare incollare incontrare incoraggiare indebitare " +
-    "indossare indovinare infilare informare infuriare ingannare ingegnare inginocchiare " +
-    "iniziare innamorare innervosire inoltrare inserire insistere installare interessare " +
-    "intervenire intuire inventare investire invitare irritare iscrivere isolare lamentare " +
-    "laureare legare liberare licenziare limitare litigare lottare maltrattare mancare medicare " +
-    "meravigliare meritare mescolare migliorare minacciare misurare modificare mollare montare " +
-    "mordere morire muovere nascere nascondere negare noleggiare nominare nuotare nutrire " +
-    "obbligare occorrere odiare offendere operare organizzare osare ospitare osservare ostinare " +
-    "parcheggiare partecipare partire peggiorare pentire perdonare pesare pettinare piacere " +
-    "piangere piantare piegare precipitare preferire pregare premere preoccupare prevedere " +
-    "prevenire procedere progettare programmare proibire promuovere pronunciare proseguire " +
-    "proteggere protestare provocare pubblicare pulire pungere punire raccogliere raccomandare " +
-    "radere radunare raffreddare raggiungere rallegrare rallentare rassegnare realizzare recare " +
-    "recitare recuperare reggere registrare regolare respirare riassumere ribellare ricercare " +
-    "richiamare richiedere ricominciare riconoscere ricredere ridere ridire riempire rientrare " +
-    "riferire rifiutare rifugiare rigirare rilassare rimandare rimborsare rimettere ringraziare " +
-    "rinunciare riordinare ripassare riposare riprendere riscaldare riscuotere rispedire " +
-    "rispettare rispondere risultare risvegliare ritardare ritornare ritrovare riunire rivelare " +
-    "rivolgere rubare salire saltare salvare sbagliare sbarazzare sbloccare sbottonare " +
-    "sbucciare scaldare scambiare scappare scatenare scavare scendere scherzare schierare " +
-    "sciacquare sciare sciogliere scocciare scommettere scoprire scordare scottare scusare " +
-    "sdebitare sdraiare seccare sedere seguire separare sfidare sfogare sforzare sfruttare " +
-    "slacciare slegare smarrire smettere smontare soffrire sollevare somigliare sopportare " +
-    "sopravvivere sorprendere sorridere sorvegliare sospendere sostituire sottoporre spaccare " +
-    "spalmare sparare sparecchiare sparire spaventare spazzare specializzare spendere sperare " +
-    "spiare spingere spogliare sporgere sposare sprecare stabilire staccare stampare stancare " +
-    "stendere stimare stirare strappare stringere strofinare stufare stupire succedere " +
-    "suonare superare svegliare sveltire svolgere svuotare tacere telefonare temere " +
-    "tendere tentare terminare toccare tradire tranquillizzare trascinare trasferire " +
-    "trasformare trattare trattenere tremare tritare truccare tuffare ubriacare uccidere " +
-    "umiliare unire urlare usare utilizzare vaccinare valere valutare vantare vergognare " +
-    "verificare versare viaggiare vietare visitare vivere voltare votare zittire"
-  ).split(" "),
-]);
-
-/** A rule family: a name for the build log and the forms it makes from the verbs given. */
-export interface Famiglia {
-  readonly nome: string;
-  forme(verbi: readonly Verbo[]): string[];
+export function participioSingolo(v: Verbo): Composta[] {
+  const u = usoDi(v);
+  const clitici = [
+    ...(u.participioRiflessivo ? ["si"] : []),
+    ...(u.dativo && u.classe === "transitivo" ? ["gli"] : []),
+  ];
+  return GENERI.flatMap((genere) => {
+    const p = v.participio?.[genere];
+    if (p === undefined || p === "") return [];
+    return clitici.map((c) => ({
+      parola: p + c,
+      lemma: v.infinito,
+      ospite: p,
+      modo: "participio" as const,
+      persona: genere,
+      clitici: [c],
+    }));
+  });
 }
 
-const famiglia = (
-  nome: string,
-  regola: (v: Verbo) => string[],
-  solo?: ReadonlySet<string>,
-): Famiglia => ({
-  nome,
-  forme: (verbi) => verbi.filter((v) => solo === undefined || solo.has(v.infinito)).flatMap(regola),
-});
-
 /**
- * The families in the order the build tries them, commonest in real usage first; the build
- * keeps each one that still fits the size bound. Rare verbs' imperatives and double clitics
- * come last because they are the least likely to be met.
+ * An idiom with a fixed pronoun after the reflexive one ("svignarsela", "fregarsene"), in all
+ * its forms: every person on the infinitive and the gerund ("svignarmela", "fregandosene"),
+ * and the imperative ("svignatela", "fregatevene", "vattene"). With "ci" instead of the
+ * reflexive ("farcela", "avercela") only the infinitive and the gerund.
  */
-export const FAMIGLIE: readonly Famiglia[] = [
-  famiglia("infinitive + clitic", infinitoSingolo),
-  famiglia("gerund + clitic", gerundioSingolo),
-  famiglia("imperative + clitic, everyday verbs", (v) => imperativoSingolo(v), VERBI_QUOTIDIANI),
-  famiglia("truncated infinitive", infinitoTronco),
-  famiglia(
-    "double clitics, common verbs",
-    (v) => [...infinitoDoppio(v), ...gerundioDoppio(v), ...imperativoDoppio(v)],
-    VERBI_COMUNI,
-  ),
-  famiglia("imperative 2nd singular + clitic", (v) => imperativoSingolo(v, ["S2"])),
-  famiglia("infinitive + sene, glielo", (v) => infinitoDoppio(v, ["sene", "glielo"])),
-  famiglia("imperative 2nd plural + mi, lo", (v) => imperativoSingolo(v, ["P2"], ["mi", "lo"])),
-  famiglia("imperative + double clitic, everyday verbs", imperativoDoppio, VERBI_QUOTIDIANI),
-  famiglia("imperative 2nd plural + clitic", (v) => imperativoSingolo(v, ["P2"])),
-  famiglia("imperative 1st plural + clitic", (v) => imperativoSingolo(v, ["P1"])),
-  famiglia("infinitive + double clitic", (v) => infinitoDoppio(v)),
-  famiglia("gerund + double clitic", gerundioDoppio),
-  famiglia("imperative + double clitic", imperativoDoppio),
-];
+export function locuzione(v: Verbo, coda: "la" | "ne", conCi = false): Composta[] {
+  const radice = radiceInfinito(v.infinito);
+  const g = gerundioDi(v);
+  const primi = conCi ? ["ce"] : RIFLESSIVI.map((r) => FORTE[r] ?? r);
+  const gruppi = primi.map((p) => [p, coda]);
+  const out = [
+    ...(radice === undefined ? [] : nonFinito(v, "infinito", v.infinito, radice, gruppi)),
+    ...(g === undefined ? [] : nonFinito(v, "gerundio", g, g, gruppi)),
+  ];
+  if (conCi) return out;
+  return [
+    ...out,
+    ...imperativi(
+      v,
+      PERSONE,
+      (persona) => {
+        const rifl = RIFLESSIVO_IMPERATIVO[persona];
+        return [[FORTE[rifl] ?? rifl, coda]];
+      },
+      true,
+    ),
+  ];
+}

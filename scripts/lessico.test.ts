@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { formeDelLessico, verbiDelLessico } from "./lessico.ts";
+import { formeDelLessico, leggiVerbi, verbiDelLessico } from "./lessico.ts";
 
 describe("formeDelLessico", () => {
   test("takes headwords and string values, never the grammatical keys or gender markers", () => {
@@ -42,7 +42,7 @@ describe("verbiDelLessico", () => {
       malfare: { impr: { pres: { S2: "malfa'" } } },
       "'ndrare": { ger: { pres: "x" } },
     });
-    expect(verbi).toEqual([
+    expect(verbi).toMatchObject([
       {
         infinito: "fare",
         gerundio: "facendolo",
@@ -54,6 +54,41 @@ describe("verbiDelLessico", () => {
         imperativo: { S2: undefined, P1: undefined, P2: undefined },
       },
     ]);
+  });
+
+  test("reads the present and participle, and the clitic forms the file attests", () => {
+    const { verbi, attestate } = leggiVerbi({
+      formare: {
+        ger: { pres: "formandosi" },
+        inf: { pres: "formarlo" },
+        ind: { pres: { S2: "formi", S3: "forma", P1: "formiamo", P2: "formate" } },
+        part: { past: { S: "formato", SF: "formata", P: "formati", PF: "formate" } },
+      },
+      dormire: { ger: { pres: "dormendo" }, inf: { pres: "dormire" } },
+    });
+    expect(verbi[0]).toMatchObject({
+      presente: { S2: "formi", S3: "forma", P1: "formiamo", P2: "formate" },
+      participio: { S: "formato", SF: "formata", P: "formati", PF: "formate" },
+    });
+    expect([...attestate]).toEqual([["formare", ["formarlo", "formandosi"]]]);
+  });
+
+  test("leaves out the headwords excluded as no verbs or misspelt, with all their forms", () => {
+    const dati = {
+      affare: { ger: { pres: "affando" }, part: { past: { S: "affato" } } },
+      fare: { ger: { pres: "facendo" } },
+    };
+    const esclusi = new Set(["affare"]);
+    expect(leggiVerbi(dati, esclusi).verbi.map((v) => v.infinito)).toEqual(["fare"]);
+    expect(formeDelLessico(dati, esclusi).sort()).toEqual(["facendo", "fare"]);
+  });
+
+  test("gives the -piere verbs the imperative riempi, not the lexicon's riempii", () => {
+    const verbi = verbiDelLessico({
+      riempiere: { impr: { pres: { S2: "riempii" } } },
+      inviare: { impr: { pres: { S2: "invia" } } },
+    });
+    expect(verbi.map((v) => v.imperativo?.S2)).toEqual(["riempi", "invia"]);
   });
 
   test("gives sedere and its compounds the usual unstressed plurals, not the diphthong", () => {

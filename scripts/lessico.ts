@@ -13,7 +13,7 @@ const CHIAVI_NON_PAROLE = new Set(["G"]);
  * Forms written with a capital are dropped: the lexicon capitalises only names of people,
  * parties and places ("anti-Berlusconi"), which do not belong in the list.
  */
-export function formeDelLessico(dati: unknown): string[] {
+export function formeDelLessico(dati: unknown, esclusi?: ReadonlySet<string>): string[] {
   if (dati === null || typeof dati !== "object" || Array.isArray(dati)) {
     throw new Error("lexicon file is not a JSON object of headwords");
   }
@@ -28,6 +28,7 @@ export function formeDelLessico(dati: unknown): string[] {
     }
   };
   for (const [lemma, voce] of Object.entries(dati)) {
+    if (esclusi?.has(normalizza(lemma) ?? lemma)) continue;
     forme.push(lemma);
     visita(voce);
   }
@@ -46,15 +47,39 @@ const PLURALI_SENZA_DITTONGO: Readonly<Record<string, { P1: string; P2: string }
 };
 
 /** The verbs of the verb file, normalised, for the enclitic rules. */
-export function verbiDelLessico(dati: unknown): Verbo[] {
+export function verbiDelLessico(dati: unknown, esclusi?: ReadonlySet<string>): Verbo[] {
+  return leggiVerbi(dati, esclusi).verbi;
+}
+
+/**
+ * The verbs and, for each headword, the clitic forms the file itself gives on its infinitive
+ * or gerund ("parlarvi", "formandosi"): evidence of which pronouns the verb takes. Headwords
+ * in `esclusi` (no verbs, misspelt) are skipped.
+ */
+export function leggiVerbi(
+  dati: unknown,
+  esclusi?: ReadonlySet<string>,
+): {
+  verbi: Verbo[];
+  attestate: Map<string, string[]>;
+} {
   if (dati === null || typeof dati !== "object" || Array.isArray(dati)) {
     throw new Error("verb file is not a JSON object of headwords");
   }
   const verbi: Verbo[] = [];
+  const attestate = new Map<string, string[]>();
   for (const [lemma, voce] of Object.entries(dati)) {
     const infinito = normalizza(lemma);
     if (infinito === undefined || voce === null || typeof voce !== "object") continue;
+    if (esclusi?.has(infinito)) continue;
     const ger = stringaIn(voce, "ger", "pres");
+    const inf = normale(stringaIn(voce, "inf", "pres"));
+    const proprie = [inf, normale(ger)].filter(
+      (f): f is string => f !== undefined && f !== infinito && !f.endsWith("ndo"),
+    );
+    if (proprie.length > 0) attestate.set(infinito, proprie);
+    const ind = (persona: string) => normale(stringaIn(voce, "ind", "pres", persona));
+    const part = (genere: string) => normale(stringaIn(voce, "part", "past", genere));
     const plurali = Object.hasOwn(PLURALI_SENZA_DITTONGO, infinito)
       ? PLURALI_SENZA_DITTONGO[infinito]
       : undefined;
@@ -62,19 +87,28 @@ export function verbiDelLessico(dati: unknown): Verbo[] {
       infinito,
       gerundio: ger === undefined ? undefined : normalizza(ger),
       imperativo: {
-        S2: normale(stringaIn(voce, "impr", "pres", "S2")),
+        S2: secondaSingolare(infinito, normale(stringaIn(voce, "impr", "pres", "S2"))),
         P1: plurali?.P1 ?? normale(stringaIn(voce, "impr", "pres", "P1")),
         P2: plurali?.P2 ?? normale(stringaIn(voce, "impr", "pres", "P2")),
       },
+      presente: { S2: ind("S2"), S3: ind("S3"), P1: ind("P1"), P2: ind("P2") },
+      participio: { S: part("S"), SF: part("SF"), P: part("P"), PF: part("PF") },
     });
   }
-  return verbi;
+  return { verbi, attestate };
 }
+
+/** The lexicon writes "riempii" for the imperative of the -piere verbs: it is "riempi". */
+const secondaSingolare = (infinito: string, forma: string | undefined): string | undefined =>
+  forma !== undefined && infinito.endsWith("piere") && forma.endsWith("ii")
+    ? forma.slice(0, -1)
+    : forma;
 
 const normale = (forma: string | undefined): string | undefined =>
   forma === undefined ? undefined : normalizza(forma);
 
-function stringaIn(dati: object, ...percorso: string[]): string | undefined {
+/** The string at a path of keys in the lexicon's JSON, if there is one. */
+export function stringaIn(dati: object, ...percorso: string[]): string | undefined {
   let nodo: unknown = dati;
   for (const chiave of percorso) {
     if (nodo === null || typeof nodo !== "object") return undefined;

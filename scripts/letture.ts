@@ -3,7 +3,7 @@
 // our curated files. Maintainer code, run by scripts/build-scheda.ts.
 
 import type { Lettura } from "../words/schede.ts";
-import { DOPPI } from "./enclitiche.ts";
+import { CLITICI, FORTE, SECONDI } from "./enclitiche.ts";
 import { numeriInParole } from "./numeri.ts";
 import { superlativo } from "./superlativi.ts";
 
@@ -45,9 +45,9 @@ const GENERI_AGGETTIVO: Readonly<Record<string, string>> = {
 };
 
 /** Single clitics, and the double ones of the enclitic rules ("melo", "gliene"). */
-const GRUPPI_CLITICI = [
-  ...["mi", "ti", "ci", "vi", "si", "lo", "la", "li", "le", "ne", "gli"],
-  ...DOPPI,
+const GRUPPI_CLITICI: readonly string[] = [
+  ...CLITICI,
+  ...Object.values(FORTE).flatMap((p) => SECONDI.map((s) => p + s)),
 ];
 
 /** A cluster of attached pronouns split into its pronouns ("melo" → me, lo), or undefined. */

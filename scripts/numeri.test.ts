@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { cardinale, numeriInParole } from "./numeri.ts";
+import { cardinale, numeriElisi, numeriInParole } from "./numeri.ts";
 
 describe("numbers as words", () => {
   test.each([
@@ -39,5 +39,20 @@ describe("numbers as words", () => {
     expect(numeri.every((w) => /^[a-z]+$/.test(w))).toBe(true);
     expect(numeri).toContain("duemilacento");
     expect(numeri).toContain("novemilanovecento");
+  });
+});
+
+describe("elided and truncated numbers", () => {
+  test("the tens lose their vowel, the tens + uno their o", () => {
+    expect(numeriElisi()).toEqual(
+      expect.arrayContaining(["vent", "trent", "quarant", "novant", "ventun", "trentun", "quattr"]),
+    );
+  });
+
+  test("never a stump that is no form in use", () => {
+    const elisi = numeriElisi();
+    for (const errata of ["ventu", "dieci", "dic", "cent", "tre"])
+      expect(elisi).not.toContain(errata);
+    expect(numeriInParole()).toEqual(expect.arrayContaining(elisi));
   });
 });

@@ -68,10 +68,21 @@ export function cardinale(n: number): string {
   return prefisso + sottoMille(resto);
 }
 
+/**
+ * The forms written before an apostrophe or a noun, stored without it like "dell": the tens
+ * elided ("vent'anni", "trent'anni"), the tens + uno truncated ("ventun anni"), "quattr'occhi".
+ */
+export function numeriElisi(): string[] {
+  const elisi = ["quattr"];
+  for (let n = 20; n <= 90; n += 10)
+    elisi.push(cardinale(n).slice(0, -1), cardinale(n + 1).slice(0, -1));
+  return elisi;
+}
+
 /** Every number the list holds as a word. */
 export function numeriInParole(): string[] {
   const numeri: string[] = [];
   for (let n = 0; n <= 2100; n++) numeri.push(cardinale(n));
   for (let n = 2200; n <= 10000; n += 100) numeri.push(cardinale(n));
-  return numeri;
+  return [...numeri, ...numeriElisi()];
 }

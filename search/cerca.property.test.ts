@@ -1,14 +1,38 @@
+import { RegExpValidator } from "@eslint-community/regexpp";
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import { FIXTURE_WORDS, fixture } from "./fixture.ts";
 import { pezziForma } from "./forma.ts";
 import { cerca, contaLettere } from "./index.ts";
 
-// Field texts of up to 9 characters drawn from what users (and fingers) produce: letters, the
-// shape symbols, every regular-expression operator, accents, emoji and blanks.
-const pieces = [..."abcerz.!.!-|()[]{}*+?^$\\,0 'A\u00e8\u00e9", "\u{1f600}", "\t"];
-const field = fc
-  .array(fc.constantFrom(...pieces), { maxLength: 9 })
+// Field texts of up to 9 characters, drawn mostly from what makes shapes hard (".", "!", classes,
+// groups, quantifiers, escapes), with letters to match, and the odd accent, emoji or blank.
+const weighted = (weight: number, ...pieces: string[]) => ({
+  weight,
+  arbitrary: fc.constantFrom(...pieces),
+});
+const piece = fc.oneof(
+  weighted(6, ".", "!"),
+  weighted(5, "a", "c", "e", "r", "z", "-"),
+  weighted(3, "[", "]", "[^", "[a-c]", "\\w", "\\d", "[^]", "[]"),
+  weighted(4, "(", ")", "(?:", "(?=", "(?!", "(?<=", "|"),
+  weighted(4, "*", "+", "?", "{2}", "{1,3}", "{0,}", "{", "}"),
+  weighted(2, "\\", "\\1", "\\b", "\\x61", "^", "$"),
+  weighted(3, "\\w*", "\\w+", "(\\w+)", "(?=\\w*", "\\1", "\\2"),
+  weighted(1, ",", "0", " ", "'", "A", "\u00e8", "\u{1f600}", "\t"),
+);
+const field = fc.array(piece, { maxLength: 9 }).map((parts) => parts.join("").slice(0, 9));
+
+// Shapes that reach the RegExp engine and its refusal: backreferences to groups of unbounded
+// length and lookarounds that no automaton can take, among runs, groups and quantifiers.
+const backtracking = fc
+  .array(
+    fc.oneof(
+      weighted(5, "(\\w+)", "(\\w*)", "(a|\\w)", "(?=\\w*e)", "(?<=a)", "\\1", "\\1+"),
+      weighted(4, "!", ".", "a", "e", "*", "+", "{2}", "(", ")", "|", "^", "$", "[^e]"),
+    ),
+    { minLength: 1, maxLength: 6 },
+  )
   .map((parts) => parts.join("").slice(0, 9));
 
 function fitsPool(word: string, pool: Int32Array): boolean {
@@ -17,47 +41,53 @@ function fitsPool(word: string, pool: Int32Array): boolean {
 }
 
 describe("any field texts", () => {
-  test("give a correctly ordered, formatted, complete answer or leave the area unchanged", () => {
-    const before = fixture.testo;
-    fc.assert(
-      fc.property(field, field, (lettere, patternx) => {
-        const outcome = cerca(fixture, lettere, patternx);
-        const letters = lettere.toLowerCase();
-        const shape = patternx.toLowerCase();
-        if (outcome.kind === "unchanged") {
-          if (outcome.why === "empty") return letters === "" && shape === "";
-          // Refused as too complex only when a group is repeated, the way backtracking explodes.
-          const complex = outcome.why === "complex" && /\)[*+?{]/.test(shape);
-          return shape !== "" && (!isValid(shape) || complex);
-        }
-        const lines = outcome.text === "" ? [] : outcome.text.slice(0, -1).split("\n");
-        if (outcome.text !== "" && !outcome.text.endsWith("\n")) return false;
-        const found = lines.map((line) => {
-          const match = /^(\d+) - ([a-z][a-z-]*)$/.exec(line);
-          expect(match, line).not.toBeNull();
-          const [, l, p] = match as RegExpExecArray;
-          expect(Number(l)).toBe(p?.length);
-          return p as string;
-        });
-        for (let i = 1; i < found.length; i++) {
-          const [a, b] = [found[i - 1] as string, found[i] as string];
-          expect(a.length > b.length || (a.length === b.length && a < b), `${a} then ${b}`).toBe(
-            true,
+  test.each([
+    ["shapes of every kind", field],
+    ["shapes that need backtracking", backtracking],
+  ])(
+    "%s give a correctly ordered, formatted, complete answer or leave the area unchanged",
+    (_name, shapes) => {
+      const before = fixture.testo;
+      fc.assert(
+        fc.property(field, shapes, (lettere, patternx) => {
+          const outcome = cerca(fixture, lettere, patternx);
+          const letters = lettere.toLowerCase();
+          const shape = patternx.toLowerCase();
+          if (outcome.kind === "unchanged") {
+            if (outcome.why === "empty") return letters === "" && shape === "";
+            if (outcome.why === "invalid") return shape !== "" && !isValid(shape);
+            return isValid(shape) && refusable(shape);
+          }
+          const lines = outcome.text === "" ? [] : outcome.text.slice(0, -1).split("\n");
+          if (outcome.text !== "" && !outcome.text.endsWith("\n")) return false;
+          const found = lines.map((line) => {
+            const match = /^(\d+) - ([a-z][a-z-]*)$/.exec(line);
+            expect(match, line).not.toBeNull();
+            const [, l, p] = match as RegExpExecArray;
+            expect(Number(l)).toBe(p?.length);
+            return p as string;
+          });
+          for (let i = 1; i < found.length; i++) {
+            const [a, b] = [found[i - 1] as string, found[i] as string];
+            expect(a.length > b.length || (a.length === b.length && a < b), `${a} then ${b}`).toBe(
+              true,
+            );
+          }
+          // The shape's expression, required to match the word whole.
+          const regexp = shape === "" ? undefined : new RegExp(`^(?:^${pezziForma(shape)}$)$`);
+          const pool = contaLettere(shape + letters);
+          const wanted = FIXTURE_WORDS.filter(
+            (w) =>
+              (regexp === undefined || regexp.test(w)) && (letters === "" || fitsPool(w, pool)),
           );
-        }
-        // The shape's expression, required to match the word whole.
-        const regexp = shape === "" ? undefined : new RegExp(`^(?:^${pezziForma(shape)}$)$`);
-        const pool = contaLettere(shape + letters);
-        const wanted = FIXTURE_WORDS.filter(
-          (w) => (regexp === undefined || regexp.test(w)) && (letters === "" || fitsPool(w, pool)),
-        );
-        expect([...found].sort()).toEqual([...wanted].sort());
-        return true;
-      }),
-      { numRuns: 3000 },
-    );
-    expect(fixture.testo).toBe(before);
-  });
+          expect([...found].sort()).toEqual([...wanted].sort());
+          return true;
+        }),
+        { numRuns: 3000 },
+      );
+      expect(fixture.testo).toBe(before);
+    },
+  );
 });
 
 function isValid(shape: string): boolean {
@@ -67,4 +97,43 @@ function isValid(shape: string): boolean {
   } catch {
     return false;
   }
+}
+
+/**
+ * The refusal rule, read independently of the engine's tree walk from the validator's own
+ * events: a shape may be refused only when it holds what an automaton may be unable to take (a
+ * backreference, a lookaround, or an anchor or word boundary inside it) and repeats a group or
+ * lookahead more than once.
+ */
+function refusable(shape: string): boolean {
+  const pieces = pezziForma(shape);
+  const source = `^(?:^${pieces}$)$`;
+  // The shape's own span: a trailing backslash escapes the "$" written after it.
+  const inShape = (start: number) => start >= 5 && start < 5 + pieces.length;
+  const groupEnds = new Set<number>();
+  const repeatStarts: number[] = [];
+  let anchors = 0;
+  let backtracking = false;
+  new RegExpValidator({
+    ecmaVersion: 2024,
+    onGroupLeave: (_start, end) => groupEnds.add(end),
+    onCapturingGroupLeave: (_start, end) => groupEnds.add(end),
+    onLookaroundAssertionLeave: (_start, end) => groupEnds.add(end),
+    onLookaroundAssertionEnter: () => {
+      backtracking = true;
+    },
+    onBackreference: () => {
+      backtracking = true;
+    },
+    onEdgeAssertion: (start) => {
+      if (inShape(start)) anchors++;
+    },
+    onWordBoundaryAssertion: () => {
+      backtracking = true;
+    },
+    onQuantifier: (start, _end, _min, max) => {
+      if (max >= 2) repeatStarts.push(start);
+    },
+  }).validatePattern(source, 0, source.length, { unicode: false });
+  return (backtracking || anchors > 0) && repeatStarts.some((start) => groupEnds.has(start));
 }

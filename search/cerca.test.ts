@@ -2,7 +2,20 @@ import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { paroleFromText } from "../words/parole.ts";
 import { FIXTURE_WORDS, fixture } from "./fixture.ts";
-import { cerca, getEspressioneFix, preparaForma, stampaLista } from "./index.ts";
+import {
+  cerca,
+  cercaPattern,
+  elenco,
+  getEspressioneFix,
+  type Motore,
+  preparaForma,
+  stampaLista,
+} from "./index.ts";
+
+/** The fixture's words in printing order, for a shape that matches every one. */
+const FIXTURE_BY_LENGTH = [...FIXTURE_WORDS].sort((a, b) =>
+  a.length !== b.length ? b.length - a.length : a < b ? -1 : 1,
+);
 
 /** The printed words of a request on the fixture, or "unchanged". */
 function words(lettere: string, patternx: string, parole = fixture): string[] | "unchanged" {
@@ -81,6 +94,19 @@ describe("shape only", () => {
     ["alternatives stay inside the anchors", "re|ra", ["ra", "re"]],
     ["a final backslash escapes the end anchor, still matched whole", "a|b\\", ["a"]],
     ["a group with a quantifier", "(!|!)*z", ["abz", "zz"]],
+    ["six bangs reach a hyphenated word and skip it", "!!!!!!", ["emails"]],
+    ["escapes stand for their letters", "\\x61r\\e", ["are"]],
+    ["an identity escape is the letter itself", "\\a!!", ["abz", "ace", "are"]],
+    ["a lookahead that simplifies away", "(?=a)!\\)?", ["a"]],
+    ["a class of anything, repeated", "([^])*", FIXTURE_BY_LENGTH],
+    ["an empty class matches nothing", "a[]", []],
+    // The longest fixture word is "fai-da-te", 9 characters: counts at and beyond it.
+    ["a count equal to the longest word", "(!|-){9}", ["fai-da-te"]],
+    ["a count one above the longest word", "(!|-){10}", []],
+    ["a large count, beyond every word", "(!|-){17}", []],
+    ["a large count, lowered but still above", "(!|-){17}|a", ["a"]],
+    ["a large upper bound, lowered", "(!|-){9,99}", ["fai-da-te"]],
+    ["a huge open count", "(!|-){99999,}", []],
   ])("%s", (_name, shape, expected) => {
     expect(words("", shape)).toEqual(expected);
   });
@@ -115,10 +141,23 @@ describe("requests that leave the result area as it was", () => {
     ["a lone square bracket", "", "[a", "invalid"],
     ["a dot then a star: nothing to repeat", "", "a.*", "invalid"],
     ["a bracket that would close the anchors' group", "", ")|(?=", "invalid"],
-    ["a repeated group the safe engine cannot take", "", "(a|a)*\\1", "complex"],
+    ["a repeated group no automaton can take", "", "(a|a)*\\1", "complex"],
+    ["a repeated group with a lookahead inside", "", "((?=\\w*e)\\w)+", "complex"],
+    ["a repeated lookahead", "", "(?=\\w*e){2}\\w+", "complex"],
+    ["a repeated group, combined", "ae", "(!|!)+\\1", "complex"],
   ])("%s", (_name, letters, shape, why) => {
     const outcome = cerca(fixture, letters, shape);
     expect(outcome).toMatchObject({ kind: "unchanged", why });
+  });
+
+  // Shapes only an automaton-free engine runs, yet no group of theirs is repeated.
+  test.each([
+    ["a quantified escaped bracket", "(\\w+)\\1\\)*"],
+    ["a bracket before a literal brace", "(\\w+){\\1"],
+    ["an optional group", "(\\w+)?\\1"],
+  ])("%s is run, not refused", (_name, shape) => {
+    expect(preparaForma(shape, fixture)).toMatchObject({ kind: "ok", motore: "regexp" });
+    expect(cerca(fixture, "", shape).kind).toBe("print");
   });
 
   test("a field of blanks is not empty", () => {
@@ -137,63 +176,74 @@ describe("shape expression", () => {
     expect(getEspressioneFix(shape)).toBe(expression);
   });
 
-  // Shapes the linear-time engine runs must find exactly what the platform's RegExp finds.
-  test.each([
-    "(!|!)*z",
-    "a*re",
-    "(re)+!",
-    "[^aeiou]+",
-    "[a-c]{2}(!)*",
-    "(ca|ce)?!!",
-    "\\w+-\\w+",
-    "[-a]{1,}",
-    "a{,2}",
-    "r}|a]?",
-    "[.]+",
-    "(!){2}|e+",
-    "(\u00e8|!)+",
-    "\\d*!",
-    "c?a?n?e?",
-    "\\w*\\w*\\0",
-    "\\x61+re",
-    "\\u0061*re",
-    "\\t?a+",
-    "\\cJ*ce",
-    "\\a+",
-    "[\\b]*are",
-    "[\\B\\-]*a",
-    "\\-*mail",
-    "\\k+a",
-    "\\w*\\w*\\1",
-    "a\\141*",
-    "(a)*\\2a",
-    "[\\1-a]+",
-    "\\08*a",
-    "\\9+|ce",
-  ])("%s matches as RegExp does", (shape) => {
-    const matcher = preparaForma(shape, () => 12);
-    expect(matcher.kind).toBe("ok");
-    if (matcher.kind !== "ok") return;
+  // Whatever engine runs a shape, it must find exactly what the platform's RegExp finds; the
+  // probes add words the fixture lacks where a shape needs them.
+  const probes = paroleFromText(
+    `${[...new Set([...FIXTURE_WORDS, "aaaa", "aaare", "re-re", "a-a", "ceace", "cece"])].sort().join("\n")}\n`,
+  );
+  test.each<[string, Motore | "dfa"]>([
+    ["(!|!)*z", "dfa-indietro"],
+    ["..are", "dfa-indietro"],
+    ["ca..", "dfa-avanti"],
+    ["a*re", "dfa-indietro"],
+    ["(re)+!", "dfa-avanti"],
+    ["[^aeiou]+", "dfa-avanti"],
+    ["[a-c]{2}(!)*", "dfa-avanti"],
+    ["(ca|ce)?!!", "dfa"],
+    ["\\w+-\\w+", "dfa"],
+    ["[-a]{1,}", "dfa-avanti"],
+    ["(!){2}|e+", "dfa"],
+    ["(\u00e8|!)+", "dfa-avanti"],
+    ["c?a?n?e?", "dfa-avanti"],
+    ["\\x61+re", "dfa-indietro"],
+    ["[\\b]*are", "dfa-indietro"],
+    ["\\-*mail", "dfa-indietro"],
+    ["a\\141*", "dfa-avanti"],
+    ["\\08*a", "dfa"],
+    ["\\9+|ce", "dfa"],
+    ["(a|c)\\1\\w*", "dfa-avanti"],
+    ["\\ba\\w*\\b", "dfa-avanti"],
+    ["\\w+(?=e)e", "dfa-indietro"],
+    ["^a!|!e$", "dfa-avanti"],
+    ["(\\w+)\\1", "regexp"],
+    ["(\\w*)\\1", "regexp"],
+    ["(\\w*)\\1^!", "regexp"],
+    ["!(\\w*)$\\1", "regexp"],
+    ["([^e]+)\\1", "regexp"],
+    ["(\\w+)?[^e]*\\1", "regexp"],
+    ["(\\w+)\\1$|^a(?=\\w*e$)\\w+", "regexp"],
+    ["(\\w+)-\\1", "regexp"],
+    ["(?=\\w*e)\\w{2,4}", "regexp"],
+    ["(?=\\w*e)\\w+(?<=[^a])", "regexp"],
+  ])("%s runs on %s and matches as RegExp does", (shape, motore) => {
+    const matcher = preparaForma(shape, probes);
+    if (matcher.kind !== "ok") throw new Error(matcher.reason);
+    // "dfa": either direction, chosen by sampling the list.
+    expect(matcher.motore.startsWith(motore)).toBe(true);
     const regexp = new RegExp(getEspressioneFix(shape));
-    const probes = [...FIXTURE_WORDS, "e", "{}", "aaaa", "re-re", "a{,2}", "r}", "a]"];
-    expect(probes.filter(matcher.test)).toEqual(probes.filter((w) => regexp.test(w)));
+    const found = elenco(cercaPattern(probes, matcher)).map((h) => h.p);
+    expect(found).toEqual([...probes].filter((w) => regexp.test(w)));
   });
 });
 
 describe("printing", () => {
-  test("sorts any hit list: longer first, then by character code, hyphen before letters", () => {
-    const hits = [
-      { p: "ab", l: 2 },
-      { p: "b-c", l: 3 },
-      { p: "bac", l: 3 },
-      { p: "a", l: 1 },
-      { p: "aa", l: 2 },
-    ];
-    expect(stampaLista(hits)).toBe("3 - b-c\n3 - bac\n2 - aa\n2 - ab\n1 - a\n");
-    expect(stampaLista([])).toBe("");
-    expect(stampaLista([{ p: "precipitevolissimevolmente", l: 26 }])).toBe(
-      "26 - precipitevolissimevolmente\n",
-    );
+  const list = paroleFromText("a\naa\nab\nb-c\nbac\nprecipitevolissimevolmente\n");
+  const hits = (...posizioni: number[]) => ({
+    parole: list,
+    posizioni: Uint32Array.from(posizioni),
+  });
+
+  test.each([
+    ["in list order", [0, 1, 2, 3, 4]],
+    ["in any order", [2, 3, 4, 0, 1]],
+    ["backwards", [4, 3, 2, 1, 0]],
+  ])("prints a hit list %s: longer first, then by character code, hyphen first", (_name, at) => {
+    expect(stampaLista(hits(...at))).toBe("3 - b-c\n3 - bac\n2 - aa\n2 - ab\n1 - a\n");
+  });
+
+  test("an empty hit list prints nothing; two-digit lengths print whole", () => {
+    expect(stampaLista(hits())).toBe("");
+    expect(stampaLista(hits(5, 0))).toBe("26 - precipitevolissimevolmente\n1 - a\n");
   });
 });
 
@@ -219,6 +269,16 @@ describe("on the shipped list", () => {
     expect(lines.length).toBeGreaterThan(10);
     for (const l of lines) expect(l).toMatch(line);
     expect(lines.at(-1)).toMatch(new RegExp(`^${shortest} - `));
+  });
+
+  test.each([
+    ["six bangs never list a hyphenated word", "!!!!!!", "cd-rom", false],
+    ["a count equal to the longest word", "(!){33}", "millequattrocentocinquantaquattro", true],
+    ["a count above the longest word", "(!){34}", "millequattrocentocinquantaquattro", false],
+  ])("%s", (_name, shape, word, listed) => {
+    const outcome = cerca(parole, "", shape);
+    if (outcome.kind !== "print") throw new Error(outcome.reason);
+    expect(outcome.text.split("\n").some((line) => line.endsWith(` - ${word}`))).toBe(listed);
   });
 
   test("the runaway shape finishes with the right words", () => {

@@ -28,21 +28,11 @@ export function cerca(parole: Parole, lettere: string, patternx: string): Esito 
   if (shape.length === 0)
     return { kind: "print", text: stampaLista(cercaContenuto(parole, letters)) };
 
-  const forma = preparaForma(shape, () => lunghezzaMassima(parole));
+  const forma = preparaForma(shape, parole);
   if (forma.kind === "invalid") return { kind: "unchanged", why: forma.why, reason: forma.reason };
   const hits =
     letters.length === 0
       ? cercaPattern(parole, forma)
       : cercaPatternLista(forma, cercaContenuto(parole, shape + letters));
   return { kind: "print", text: stampaLista(hits) };
-}
-
-/** The length of the longest word of the list. */
-function lunghezzaMassima(parole: Parole): number {
-  const { starts, count } = parole;
-  let longest = 0;
-  for (let w = 0; w < count; w++) {
-    longest = Math.max(longest, (starts[w + 1] as number) - (starts[w] as number) - 1);
-  }
-  return longest;
 }

@@ -1,5 +1,6 @@
 import type { Parole } from "../words/parole.ts";
-import type { Hit } from "./hit.ts";
+import { aggiungi, chiudi, type Hits, raccolta } from "./hit.ts";
+import { ultimoConPrefisso } from "./prefisso.ts";
 
 const A = 97;
 const Z = 122;
@@ -15,18 +16,18 @@ export function contaLettere(testo: string): Int32Array {
 }
 
 /** Every word whose letters a-z fit in the pool made from `lettere`, in word-list order. */
-export function cercaContenuto(parole: Parole, lettere: string): Hit[] {
+export function cercaContenuto(parole: Parole, lettere: string): Hits {
   const pool = contaLettere(lettere);
   let size = 0;
   for (const n of pool) size += n;
-  const hits: Hit[] = [];
-  if (size === 0) return hits;
+  const hits = raccolta();
+  if (size === 0) return chiudi(parole, hits);
 
   // Hot loop over the one flat text: count a word's letters until one exceeds the pool, then
   // reset only the counters that word touched. A word that fails within its first k characters
   // condemns every following word with the same k characters, and the list is sorted, so those
   // are skipped in one galloping search instead of being counted one by one.
-  const { bytes, testo, starts, count } = parole;
+  const { bytes, starts, count } = parole;
   const used = new Int32Array(26);
   for (let w = 0; w < count; w++) {
     const start = starts[w] as number;
@@ -48,49 +49,8 @@ export function cercaContenuto(parole: Parole, lettere: string): Hit[] {
       const c = (bytes[j] as number) - A;
       if (c >= 0) used[c] = 0;
     }
-    if (fits) hits.push({ p: testo.slice(start, end), l: end - start });
-    else w = lastWithPrefix(bytes, starts, count, w, i - start);
+    if (fits) aggiungi(hits, w);
+    else w = ultimoConPrefisso(bytes, starts, count, w, i - start);
   }
-  return hits;
-}
-
-/** The last word from w on that starts with the same first k characters as word w. */
-function lastWithPrefix(
-  bytes: Uint8Array,
-  starts: Uint32Array,
-  count: number,
-  w: number,
-  k: number,
-): number {
-  const base = starts[w] as number;
-  // Gallop forward, then bisect: the words sharing the prefix follow w in one run.
-  let last = w;
-  let step = 1;
-  let probe = w + 1;
-  while (probe < count && sharesPrefix(bytes, starts, probe, base, k)) {
-    last = probe;
-    step *= 2;
-    probe = w + step;
-  }
-  let beyond = Math.min(probe, count);
-  while (beyond - last > 1) {
-    const mid = (last + beyond) >>> 1;
-    if (sharesPrefix(bytes, starts, mid, base, k)) last = mid;
-    else beyond = mid;
-  }
-  return last;
-}
-
-/** True when word j starts with the k bytes found at `base`. */
-function sharesPrefix(
-  bytes: Uint8Array,
-  starts: Uint32Array,
-  j: number,
-  base: number,
-  k: number,
-): boolean {
-  const s = starts[j] as number;
-  if ((starts[j + 1] as number) - 1 - s < k) return false;
-  for (let i = k - 1; i >= 0; i--) if (bytes[s + i] !== bytes[base + i]) return false;
-  return true;
+  return chiudi(parole, hits);
 }

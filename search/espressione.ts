@@ -1,20 +1,40 @@
-import { RE2JS } from "re2js";
-import { estremi, getEspressioneFix, pezziForma, posizioniFisse } from "./forma.ts";
-import { type Limiti, limitiLunghezza } from "./limiti.ts";
-import { toRe2 } from "./re2.ts";
+import type { Parole } from "../words/parole.ts";
+import { leggiForma } from "./albero.ts";
+import { type Automa, compilaAutomi, POCHE, RIGA } from "./automa.ts";
+import {
+  aCapo,
+  type Estremi,
+  estremi,
+  gruppoRipetuto,
+  LETTERE,
+  type Limiti,
+  limiti,
+  scelte,
+  TUTTE,
+} from "./fatti.ts";
+import { ultimoConPrefisso } from "./prefisso.ts";
+
+/** Which engine tests the words: a DFA table read forwards or backwards, or the platform's RegExp. */
+export type Motore = "dfa-avanti" | "dfa-indietro" | "regexp";
 
 /** A shape ready to test words with, or why it cannot be used. */
 export type Matcher =
   | {
       readonly kind: "ok";
-      /** True when the shape expression matches the whole word. */
-      readonly test: (word: string) => boolean;
-      /** Word lengths the shape allows, when they can be known without matching. */
-      readonly lengths: Limiti | undefined;
-      /** What every matching word begins and ends with, when the shape says it plainly. */
-      readonly ends: { inizio: string; fine: string } | undefined;
-      /** For fixed-length shapes, what each position must hold (see posizioniFisse). */
-      readonly fixed: Int32Array | undefined;
+      readonly motore: Motore;
+      /** Word lengths the shape allows. */
+      readonly lengths: Limiti;
+      /** What the first and last positions of a matching word must hold. */
+      readonly ends: Estremi;
+      /** The table, for the DFA engines. */
+      readonly automa: Automa | undefined;
+      /** The expression, for the RegExp engine. */
+      readonly regexp: RegExp | undefined;
+      /**
+       * The same expression run over the whole list, line by line ("gm"), when no character of
+       * it can match a line break: the platform's engine then scans the list in one call.
+       */
+      readonly righe: RegExp | undefined;
     }
   | {
       readonly kind: "invalid";
@@ -23,67 +43,134 @@ export type Matcher =
       readonly reason: string;
     };
 
-/** A quantifier the user wrote ("*", "+", "?" not opening a group, "{"): the way to runaway. */
-const USER_QUANTIFIER = /[*+{]|(?<!\()\?/;
-/** A group repeated by a quantifier: with alternation or nesting inside, backtracking explodes. */
-const REPEATED_GROUP = /\)[*+?{]/;
+/**
+ * Above this many ways to try a word, backtracking is not bounded well enough to run; no shape
+ * the field can hold comes near it.
+ */
+const MAX_SCELTE = 1e6;
 
 /**
- * Builds the matcher for a shape once per request, for words of at most `longest()` characters
- * (asked only when a repeat count needs it). The platform's RegExp decides validity and runs
- * every shape without a quantifier of the user's; shapes with one run on a linear-time engine,
- * since backtracking on them can take minutes over the list.
+ * Builds the matcher for a shape once per request, for the words of `parole`. Every regular
+ * shape runs as a DFA table over the list's bytes, in the direction that rejects sooner on that
+ * list; the platform's RegExp runs only what an automaton cannot express (backreferences,
+ * lookarounds, anchors inside the shape that simplification cannot place), and of those a shape
+ * that repeats a group is refused, since backtracking on it can take minutes over the list.
  */
-export function preparaForma(forma: string, longest: () => number): Matcher {
-  const pieces = pezziForma(forma);
-  // Validity is that of the pieces between the two anchors, as written: a ")" that would close
-  // the group around them, as in ")|(", is refused rather than let it loosen the anchors.
-  try {
-    new RegExp(`^${pieces}$`);
-  } catch (error) {
-    return {
-      kind: "invalid",
-      why: "invalid",
-      reason: `not a valid expression: ${(error as Error).message}`,
-    };
-  }
-  let source = getEspressioneFix(forma);
-  let regexp: RegExp;
-  try {
-    regexp = new RegExp(source);
-  } catch {
-    // Only a final "\", which escapes the closing anchor, gets here: that expression, whole.
-    source = `^(?:^${pieces}$)$`;
-    regexp = new RegExp(source);
-  }
-  const lengths = limitiLunghezza(source);
-  const byRegExp = (word: string) => regexp.test(word);
-  if (!USER_QUANTIFIER.test(forma)) {
+export function preparaForma(forma: string, parole: Parole): Matcher {
+  const albero = leggiForma(forma);
+  if (!("ast" in albero)) return { kind: "invalid", why: "invalid", reason: albero.reason };
+  let known: number | undefined;
+  const longest = () => {
+    known ??= lunghezzaMassima(parole);
+    return known;
+  };
+  const lengths = limiti(albero);
+  const ends = estremi(albero);
+  // No word is that long: nothing to compile ("(((a{30}){30}){30}){30}").
+  const automi =
+    lengths.min > POCHE && lengths.min > longest()
+      ? { avanti: vuoto }
+      : compilaAutomi(albero, longest, versi(ends));
+  if (automi?.avanti || automi?.indietro) {
+    const automa = scegliVerso(parole, lengths, automi.avanti, automi.indietro);
     return {
       kind: "ok",
-      test: byRegExp,
+      motore: automa.verso === "avanti" ? "dfa-avanti" : "dfa-indietro",
       lengths,
-      ends: estremi(forma),
-      fixed: posizioniFisse(forma),
+      ends,
+      automa,
+      regexp: undefined,
+      righe: undefined,
     };
   }
-  const linear = linearTest(
-    toRe2(source, forma.includes("{") ? longest() : Number.POSITIVE_INFINITY),
-  );
-  if (linear) return { kind: "ok", test: linear, lengths, ends: undefined, fixed: undefined };
-  if (REPEATED_GROUP.test(forma)) {
+  if (gruppoRipetuto(albero) || scelte(albero, longest()) > MAX_SCELTE) {
     return { kind: "invalid", why: "complex", reason: "shape too complex to search safely" };
   }
-  return { kind: "ok", test: byRegExp, lengths, ends: undefined, fixed: undefined };
+  const regexp = new RegExp(albero.source);
+  return {
+    kind: "ok",
+    motore: "regexp",
+    lengths,
+    ends,
+    automa: undefined,
+    regexp,
+    righe: aCapo(albero) ? undefined : new RegExp(albero.source, "gm"),
+  };
 }
 
-/** The linear-time engine's test for an RE2 source, or undefined when RE2 refuses it. */
-function linearTest(re2Source: string | undefined): ((word: string) => boolean) | undefined {
-  if (re2Source === undefined) return undefined;
-  try {
-    const re2 = RE2JS.compile(re2Source);
-    return (word) => re2.test(word);
-  } catch {
-    return undefined; // too large a repeat, say
+/** The automaton that accepts no word. */
+const vuoto: Automa = {
+  verso: "avanti",
+  tabella: new Int32Array(RIGA),
+  iniziale: 0,
+  finale: new Uint8Array(RIGA),
+  stati: 1,
+};
+
+/** The length of the longest word of the list. */
+export function lunghezzaMassima(parole: Parole): number {
+  const { starts, count } = parole;
+  let longest = 0;
+  for (let w = 0; w < count; w++) {
+    longest = Math.max(longest, (starts[w + 1] as number) - (starts[w] as number) - 1);
   }
+  return longest;
+}
+
+/**
+ * The directions worth compiling: the one from the end that the shape fixes, when it fixes only
+ * one ("..are" is read from the end, "ca.." from the start); both otherwise, to be tried.
+ */
+function versi(ends: Estremi): Automa["verso"][] {
+  const narrow = (masks: readonly number[]) => masks.some((m) => m !== LETTERE && m !== TUTTE);
+  const start = narrow(ends.inizio);
+  const end = narrow(ends.fine);
+  if (start && !end) return ["avanti"];
+  if (end && !start) return ["indietro"];
+  return ["avanti", "indietro"];
+}
+
+const CAMPIONI = 16;
+const CAMPIONE = 256;
+
+/**
+ * The direction that reads fewer bytes over samples of the list: rhymes die in a byte or two
+ * from the end, known beginnings in one from the start (where a dead prefix also skips every
+ * word that shares it).
+ */
+function scegliVerso(
+  parole: Parole,
+  lengths: Limiti,
+  avanti: Automa | undefined,
+  indietro: Automa | undefined,
+): Automa {
+  if (!avanti) return indietro as Automa;
+  if (!indietro) return avanti;
+  const { bytes, starts, count } = parole;
+  let forward = 0;
+  let backward = 0;
+  for (let k = 0; k < CAMPIONI; k++) {
+    const first = Math.floor((k * count) / CAMPIONI);
+    const last = Math.min(count, first + CAMPIONE);
+    for (let w = first; w < last; w++) {
+      const start = starts[w] as number;
+      const end = (starts[w + 1] as number) - 1;
+      if (end - start < lengths.min || end - start > lengths.max) continue;
+      let s = avanti.iniziale;
+      let i = start;
+      for (; i < end && s !== 0; i++) s = avanti.tabella[s + (bytes[i] as number)] as number;
+      forward += i - start;
+      if (s === 0) w = ultimoConPrefisso(bytes, starts, count, w, i - start);
+    }
+    for (let w = first; w < last; w++) {
+      const start = starts[w] as number;
+      const end = (starts[w + 1] as number) - 1;
+      if (end - start < lengths.min || end - start > lengths.max) continue;
+      let s = indietro.iniziale;
+      let i = end - 1;
+      for (; i >= start && s !== 0; i--) s = indietro.tabella[s + (bytes[i] as number)] as number;
+      backward += end - 1 - i;
+    }
+  }
+  return backward < forward ? indietro : avanti;
 }

@@ -1,5 +1,6 @@
 import type { Parole } from "../words/parole.ts";
 import { cercaContenuto } from "./contenuto.ts";
+import { elenco } from "./hit.ts";
 
 /** A word's puzzle relatives in the list; every array sorted by character code. */
 export interface Parenti {
@@ -81,7 +82,7 @@ export function parenti(parole: Parole, parola: string): Parenti {
   const anagrammi =
     lettere === 0
       ? []
-      : cercaContenuto(parole, parola)
+      : elenco(cercaContenuto(parole, parola))
           .filter((h) => h.p !== parola && contaNonTrattini(h.p) === lettere)
           .map((h) => h.p);
 

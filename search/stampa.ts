@@ -1,49 +1,36 @@
-import type { Hit } from "./hit.ts";
+import type { Hits } from "./hit.ts";
 
-/** Longer words first; equal lengths in ascending character-code order (the hyphen first). */
-export function confronta(a: Hit, b: Hit): number {
-  if (a.l !== b.l) return b.l - a.l;
-  return a.p < b.p ? -1 : a.p > b.p ? 1 : 0;
-}
-
-/** Sorts the hits in place into printing order. */
-export function ordina(hits: Hit[]): Hit[] {
-  if (inPrintOrder(hits)) return hits;
-  // Searches hand over hits in list order, which is already the order within one length:
-  // bucket by length and sort a bucket only if it is not ordered yet, so printing stays linear.
-  const buckets: Hit[][] = [];
-  for (const hit of hits) {
-    const bucket = buckets[hit.l];
-    if (bucket) bucket.push(hit);
-    else buckets[hit.l] = [hit];
+/**
+ * The result area's text for a hit list: "<length> - <word>" and a line break per hit, longer
+ * words first, equal lengths in ascending character-code order (the hyphen first). The list is
+ * in that order, so within one length the order of list positions is the printing order.
+ */
+export function stampaLista(hits: Hits): string {
+  const { bytes, starts } = hits.parole;
+  const posizioni = inOrdine(hits.posizioni) ? hits.posizioni : hits.posizioni.slice().sort();
+  // Tens or hundreds of thousands of lines are common ("!!!!!!!!!", "\w*"). The sort by length
+  // is a counting sort fused with the printing: each length gets its stretch of one byte buffer,
+  // each line is copied from the list's bytes (line break included) into its length's stretch,
+  // and the buffer is decoded once.
+  let longest = 0;
+  for (const w of posizioni) longest = Math.max(longest, lunghezza(starts, w));
+  const from = new Float64Array(longest + 1);
+  for (const w of posizioni) {
+    const l = lunghezza(starts, w);
+    from[l] = (from[l] as number) + digitCount(l) + l + 4;
   }
-  let at = 0;
-  for (let l = buckets.length - 1; l >= 0; l--) {
-    const bucket = buckets[l];
-    if (!bucket) continue;
-    if (!inPrintOrder(bucket)) bucket.sort(confronta);
-    for (const hit of bucket) hits[at++] = hit;
-  }
-  return hits;
-}
-
-function inPrintOrder(hits: readonly Hit[]): boolean {
-  for (let i = 1; i < hits.length; i++) {
-    if (confronta(hits[i - 1] as Hit, hits[i] as Hit) >= 0) return false;
-  }
-  return true;
-}
-
-/** The result area's text for a hit list: "<length> - <word>" and a line break per hit, in order. */
-export function stampaLista(hits: Hit[]): string {
-  ordina(hits);
-  // Tens of thousands of lines are common ("!!!!!!!!!"): write them into one byte buffer and
-  // decode once, rather than concatenating strings line by line.
   let size = 0;
-  for (const hit of hits) size += digitCount(hit.l) + hit.p.length + 4;
+  for (let l = longest; l >= 0; l--) {
+    const stretch = from[l] as number;
+    from[l] = size;
+    size += stretch;
+  }
   const out = new Uint8Array(size);
-  let at = 0;
-  for (const { p, l } of hits) {
+  for (const w of posizioni) {
+    const start = starts[w] as number;
+    const end = starts[w + 1] as number; // just past the word's own line break
+    const l = end - 1 - start;
+    let at = from[l] as number;
     if (l < 10) {
       out[at++] = ZERO + l;
     } else if (l < 100) {
@@ -56,10 +43,22 @@ export function stampaLista(hits: Hit[]): string {
     out[at++] = SPACE;
     out[at++] = HYPHEN;
     out[at++] = SPACE;
-    for (let i = 0; i < p.length; i++) out[at++] = p.charCodeAt(i);
-    out[at++] = NEWLINE;
+    for (let i = start; i < end; i++) out[at++] = bytes[i] as number;
+    from[l] = at;
   }
   return DECODER.decode(out);
+}
+
+function lunghezza(starts: Uint32Array, w: number): number {
+  return (starts[w + 1] as number) - 1 - (starts[w] as number);
+}
+
+/** True when the positions ascend, as every search hands them over. */
+function inOrdine(posizioni: Uint32Array): boolean {
+  for (let i = 1; i < posizioni.length; i++) {
+    if ((posizioni[i] as number) <= (posizioni[i - 1] as number)) return false;
+  }
+  return true;
 }
 
 function digitCount(n: number): number {
@@ -69,5 +68,4 @@ function digitCount(n: number): number {
 const ZERO = 48;
 const SPACE = 32;
 const HYPHEN = 45;
-const NEWLINE = 10;
 const DECODER = new TextDecoder();

@@ -76,7 +76,11 @@ describe("a new release", () => {
     await apri(page, servizio.url);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     const dopoAvvio: string[] = [];
-    page.on("request", (r) => dopoAvvio.push(r.url()));
+    // Chromium itself asks for the page's icon again whenever the address changes, as it does
+    // at each screen change: that is the browser, not the app loading anything.
+    page.on("request", (r) => {
+      if (!r.url().endsWith("/favicon.svg")) dopoAvvio.push(r.url());
+    });
 
     await servizio.cambia(cartelle.B);
     await tornaInVista(page);

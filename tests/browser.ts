@@ -67,11 +67,17 @@ export async function toccaCerca(page: Page): Promise<void> {
     }
     return w.tapCerca;
   });
-  await page.tap("#btnCerca");
+  await tocca(page, "#btnCerca");
   await page.waitForFunction(
     (n) => ((window as unknown as { tapCerca?: number }).tapCerca ?? 0) > n,
     prima,
   );
+}
+
+/** A tap on a touch screen, a click where there is only a mouse. */
+export async function tocca(page: Page, sel: string): Promise<void> {
+  if (await page.evaluate(() => navigator.maxTouchPoints > 0)) await page.tap(sel);
+  else await page.click(sel);
 }
 
 export function risultato(page: Page): Promise<string> {
@@ -117,6 +123,60 @@ export async function ferma(page: Page): Promise<Schermata> {
 /** Taps a navigation button on the screen in view, unless already there; waits out the transition. */
 export async function vai(page: Page, nome: Schermata): Promise<void> {
   if ((await ferma(page)) === nome) return;
-  await page.tap(`ion-nav > .ion-page [data-vai="${nome}"]`);
+  await tocca(page, `ion-nav > .ion-page [data-vai="${nome}"]`);
   if ((await ferma(page)) !== nome) throw new Error(`did not reach screen ${nome}`);
+}
+
+/** The three screen shapes the app is laid out for. */
+export const MODI = {
+  portrait: { width: 390, height: 844, isMobile: true },
+  landscape: { width: 844, height: 390, isMobile: true },
+  desktop: { width: 1280, height: 800, isMobile: false },
+} as const;
+
+export type Modo = keyof typeof MODI;
+
+/**
+ * A context in one screen shape and colour scheme: phones have touch, the desktop a mouse that
+ * hovers.
+ */
+export function contestoModo(
+  browser: Browser,
+  modo: Modo,
+  colorScheme: "light" | "dark" = "light",
+  serviceWorkers: "allow" | "block" = "block",
+): Promise<BrowserContext> {
+  const { width, height, isMobile } = MODI[modo];
+  return browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: 1,
+    isMobile,
+    hasTouch: isMobile,
+    colorScheme,
+    serviceWorkers,
+  });
+}
+
+/**
+ * The browser's text size as a user sets it (100 is the default 16px): rem sizes and
+ * em-based media queries follow it. Set before opening the app.
+ */
+export async function testoAl(page: Page, percento: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Page.setFontSizes", {
+    fontSizes: {
+      standard: Math.round((16 * percento) / 100),
+      fixed: Math.round((13 * percento) / 100),
+    },
+  });
+}
+
+/** The page in view: the one ion-page inside the nav once any transition has settled. */
+export const IN_VISTA = "ion-nav > .ion-page";
+
+/** The scrolling methods of the framework's content element, as tests call them in the page. */
+export interface Contenuto {
+  getScrollElement(): Promise<HTMLElement>;
+  scrollToPoint(x: number, y: number, ms: number): Promise<void>;
+  scrollToBottom(ms: number): Promise<void>;
 }

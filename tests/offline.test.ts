@@ -50,6 +50,29 @@ describe("installable offline app", () => {
     }
   });
 
+  it("registers no service worker inside the phone shell, where the files are local", async () => {
+    const context = await contestoTelefono(browser, "allow");
+    try {
+      // What the shell's bridge announces itself by on Android.
+      await context.addInitScript(() => {
+        (window as unknown as { androidBridge: object }).androidBridge = { postMessage() {} };
+      });
+      const page = await context.newPage();
+      await apri(page, url);
+      expect(await cerca(page, "n,c,a,e", "")).toMatch(/^4 - acne\n/);
+      // Start-up is over, registration included, when the app says it is ready.
+      await page.waitForTimeout(500);
+      expect(
+        await page.evaluate(async () => ({
+          registrazioni: (await navigator.serviceWorker.getRegistrations()).length,
+          cache: (await caches.keys()).length,
+        })),
+      ).toEqual({ registrazioni: 0, cache: 0 });
+    } finally {
+      await context.close();
+    }
+  });
+
   it("ships a manifest whose icons are all served", async () => {
     const context = await contestoTelefono(browser);
     try {

@@ -2,11 +2,13 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import {
   apri,
+  type Contenuto,
   cerca,
   contestoTelefono,
   lanciaChromium,
   righe,
   risultato,
+  testoAl,
   toccaCerca,
 } from "./browser.ts";
 
@@ -106,6 +108,7 @@ describe("search screen", () => {
     expect(await page.locator("[role=dialog], ion-toast, ion-alert").count()).toBe(0);
 
     await campo.pressSequentially("x");
+    await campo.blur();
     expect(await campo.inputValue()).not.toBe("ab(");
     expect(await campo.getAttribute("aria-invalid")).toBeNull();
     expect(await campo.evaluate((el) => getComputedStyle(el).borderColor)).toBe(bordoValido);
@@ -191,4 +194,70 @@ describe("search screen", () => {
     expect((fine?.y ?? 0) + (fine?.height ?? 0)).toBeLessThanOrEqual((dopo?.y ?? 0) + 1);
     expect((fine?.y ?? 0) + (fine?.height ?? 0)).toBeGreaterThan((dopo?.y ?? 0) - 200);
   });
+
+  it.each([
+    { testo: 100, compressa: false },
+    { testo: 200, compressa: true },
+    // Past the browser's cap even for a box of the list alone.
+    { testo: 250, compressa: true },
+  ])(
+    "scrolls through the whole list to its last line at $testo% text",
+    async ({ testo, compressa }) => {
+      await page.close();
+      page = await context.newPage();
+      await testoAl(page, testo);
+      await apri(page, url);
+      // Every word of the list: taller than a browser lays out in one box at doubled text.
+      const stampato = await cerca(page, "", "[^0]*");
+      const tutte = righe(stampato);
+      expect(tutte.length).toBeGreaterThan(600_000);
+      const area = page.locator("#textarea");
+      expect(await area.evaluate((el) => el.classList.contains("compressa"))).toBe(compressa);
+
+      // The line shown at a point of the screen, read off the rendered text.
+      const rigaA = (y: number) =>
+        page.evaluate((y) => {
+          const pos = document.caretPositionFromPoint(40, y);
+          const node = pos?.offsetNode;
+          if (!node || node.nodeType !== Node.TEXT_NODE) return null;
+          const text = node.textContent ?? "";
+          const start = text.lastIndexOf("\n", pos.offset - 1) + 1;
+          const end = text.indexOf("\n", pos.offset);
+          return text.slice(start, end < 0 ? undefined : end);
+        }, y);
+      const scorri = (dove: "fondo" | number) =>
+        page.evaluate(async (dove) => {
+          const content = document.querySelector("[data-pagina=index] ion-content");
+          const c = content as unknown as Contenuto;
+          if (dove === "fondo") await c.scrollToBottom(0);
+          else await c.scrollToPoint(0, dove, 0);
+          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        }, dove);
+
+      await scorri("fondo");
+      const piede = (await page.locator("ion-footer").boundingBox())?.y ?? 0;
+      const riga = await area.evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight));
+      const ultima = tutte.at(-1);
+      // The last line sits just above the bottom bar, the one before it above that.
+      const fine = (await area.boundingBox()) ?? { y: 0, height: 0 };
+      const ultimaY = Math.min(piede, fine.y + fine.height) - riga / 2;
+      expect(await rigaA(ultimaY)).toBe(`${ultima?.n} - ${ultima?.parola}`);
+      const penultima = tutte.at(-2);
+      expect(await rigaA(ultimaY - riga)).toBe(`${penultima?.n} - ${penultima?.parola}`);
+
+      // Halfway down the screen's scroll, the lines shown are from the middle of the list.
+      const altezza = await page.evaluate(async () => {
+        const content = document.querySelector("[data-pagina=index] ion-content");
+        const el = await (content as unknown as Contenuto).getScrollElement();
+        return el.scrollHeight;
+      });
+      await scorri(altezza / 2);
+      const mezzo = await rigaA(400);
+      const indice = tutte.findIndex(({ n, parola }) => `${n} - ${parola}` === mezzo);
+      expect(Math.abs(indice / tutte.length - 0.5)).toBeLessThan(0.02);
+
+      // The area's text is still the printed text, every line of it.
+      expect(await risultato(page)).toBe(stampato);
+    },
+  );
 });

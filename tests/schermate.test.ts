@@ -107,8 +107,8 @@ describe("screens", () => {
           .map((host) => (host as HTMLElement).dataset.vai),
       );
       expect(attuali).toEqual([nome]);
-      if (heading) expect(await schermo.locator("h1").innerText()).toBe(heading);
-      else expect(await schermo.locator("h1").count()).toBe(0);
+      // One level-1 heading: the screen's own, or on the search screen its title.
+      expect(await schermo.locator("h1").allInnerTexts()).toEqual([heading ?? titolo]);
     });
 
     it("has no serious or critical accessibility violation", async () => {

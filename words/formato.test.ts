@@ -38,6 +38,14 @@ describe("front-coded asset", () => {
     ["a hyphen at the end", corrupt((b) => at(b, b.length - 1, 45)), /hyphen at the start or end/],
     ["more words than the header says", corrupt((b) => at(b, 4, 3)), /more than the 3 words/],
     ["a header promising more words than fit", corrupt((b) => at(b, 7, 0xff)), /header is corrupt/],
+    ["a header of no words", corrupt((b) => at(b, 4, 0)), /holds no words/],
+    ["a letter where a prefix length belongs", corrupt((b) => at(b, 12, 97)), /byte 97 where/],
+    // The list's text is ab, abc, b-a, ba: 14 bytes with their line breaks.
+    ["a line break inside a word", corrupt((b) => at(b, 14, 10)), /shares more than the word/],
+    ["two prefix lengths in a row", corrupt((b) => at(b, 14, 0)), /word 2: empty word/],
+    ["a text longer than its header: a line break", corrupt((b) => at(b, 8, 13)), /is longer/],
+    ["a text longer than its header: a letter", corrupt((b) => at(b, 8, 12)), /is longer/],
+    ["a text longer than its header: a prefix", corrupt((b) => at(b, 8, 11)), /is longer/],
   ])("refuses %s", (_name, bytes, message) => {
     expect(() => decodeParole(bytes, "test.bin")).toThrow(message);
   });

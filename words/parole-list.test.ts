@@ -1,5 +1,8 @@
+import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, test } from "vitest";
+import { ESCLUSIONI, FONTI, IMPRONTE, USCITA, VERBI_ESCLUSI } from "../scripts/fonti.ts";
 import { type Parole, paroleFromText, wordFault } from "./parole.ts";
 
 const PERCORSO = new URL("./parole.txt", import.meta.url);
@@ -58,7 +61,7 @@ describe("words/parole.txt obeys the list's rules", () => {
   });
 
   test("word count within the bound", () => {
-    expect(parole.count).toBeGreaterThanOrEqual(250_000);
+    expect(parole.count).toBeGreaterThanOrEqual(450_000);
     expect(parole.count).toBeLessThanOrEqual(700_000);
   });
 });
@@ -89,14 +92,68 @@ describe("words/parole.txt holds what it must", () => {
     ["interjections", ["oh", "boh", "uffa", "ehi", "mah", "wow"]],
     ["foreign words", ["weekend", "selfie", "computer", "smartphone", "brioche"]],
     ["hyphenated compounds", ["e-mail", "fai-da-te", "check-in", "baby-sitter"]],
+    ["pronominal verbs", ["accorgiti", "accorgitene", "vergognati", "pentitevi", "accortosi"]],
+    ["compounds of the monosyllables", ["ridammi", "rifallo", "ridillo", "disfallo"]],
+    ["idioms", ["svignarsela", "filatela", "fregarsene", "andarsene", "farcela", "cavatela"]],
+    ["plain gerunds", ["comportando", "tumefacendo"]],
+    ["participle + pronoun", ["formatosi", "datogli", "accortasi", "apertasi"]],
+    ["literary truncations", ["cammin", "destin", "siam", "andiam", "furon", "vengon"]],
+    ["elided numbers", ["vent", "trent", "quarant", "ventun"]],
+    ["function words", ["sino", "nonche", "bensi"]],
+    ["names that are common nouns", ["alice", "omero", "alpi"]],
+    ["plurals in -s in use", ["news", "blues", "shorts"]],
   ])("%s", (_categoria, attese) => {
     expect(attese.filter((p) => !insieme.has(p))).toEqual([]);
   });
 
-  test.each([["roma"], ["milano"], ["giuseppe"], ["francia"], ["anti-berlusconi"]])(
-    "leaves out %s",
-    (parola) => {
-      expect(insieme.has(parola)).toBe(false);
+  test.each([
+    ["roma"],
+    ["milano"],
+    ["giuseppe"],
+    ["francia"],
+    ["anti-berlusconi"],
+    // Pronouns on verbs that cannot take them.
+    ["puoilo"],
+    ["bastiamotelo"],
+    ["miagolarsene"],
+    ["dormicchiami"],
+    ["appoggiamoti"],
+    ["accorgerlo"],
+    ["ridaimi"],
+    ["nevicarlo"],
+    // Foreign plurals, hyphenated twins, typos, names, non-verbs of the lexicon.
+    ["computers"],
+    ["anti-fascista"],
+    ["teconologie"],
+    ["beethoven"],
+    ["lineavo"],
+  ])("leaves out %s", (parola) => {
+    expect(insieme.has(parola)).toBe(false);
+  });
+});
+
+describe("words/impronte.txt", () => {
+  const radice = fileURLToPath(new URL("..", import.meta.url));
+  const righe = readFileSync(new URL(`../${IMPRONTE}`, import.meta.url), "utf8")
+    .split("\n")
+    .filter((r) => r !== "" && !r.startsWith("#"));
+  const impronte = new Map(righe.map((r) => [r.slice(66), r.slice(0, 64)]));
+
+  test("names the list and every repository file the build reads", () => {
+    const file = FONTI.flatMap((f) => ("percorso" in f.recupero ? [f.recupero.percorso] : []));
+    for (const nome of [USCITA, ESCLUSIONI, VERBI_ESCLUSI, ...file]) {
+      expect(impronte.has(nome), nome).toBe(true);
+    }
+  });
+
+  // The Debian list is not on disk here: the build checks it when it downloads it.
+  test.each(
+    righe.filter((r) => !r.slice(66).startsWith("deb:")).map((r) => [r.slice(66), r.slice(0, 64)]),
+  )(
+    "%s has the committed checksum (rebuild with npm run words after changing a source)",
+    (nome, attesa) => {
+      const dati = readFileSync(`${radice}${nome}`);
+      expect(createHash("sha256").update(dati).digest("hex")).toBe(attesa);
     },
   );
 });

@@ -1,0 +1,86 @@
+// The rule families the build tries, commonest in real usage first; the build keeps each one
+// that still fits the size bound. Each family yields records with their parts (Composta).
+
+import {
+  type Composta,
+  gerundioDoppio,
+  gerundioPiano,
+  gerundioSingolo,
+  imperativoDoppio,
+  imperativoSingolo,
+  infinitoDoppio,
+  infinitoSingolo,
+  infinitoTronco,
+  locuzione,
+  participioSingolo,
+  type Verbo,
+} from "./enclitiche.ts";
+import { LOCUZIONI, VERBI_COMUNI, VERBI_QUOTIDIANI } from "./enclitiche-verbi.ts";
+
+/** A rule family: a name for the build log and the records it makes from the verbs given. */
+export interface Famiglia {
+  readonly nome: string;
+  forme(verbi: readonly Verbo[]): Composta[];
+}
+
+const famiglia = (
+  nome: string,
+  regola: (v: Verbo) => Composta[],
+  solo?: (v: Verbo) => boolean,
+): Famiglia => ({
+  nome,
+  forme: (verbi) => verbi.filter((v) => solo === undefined || solo(v)).flatMap(regola),
+});
+
+const tra =
+  (verbi: ReadonlySet<string>) =>
+  (v: Verbo): boolean =>
+    verbi.has(v.infinito);
+
+/** Pronominal verbs with an imperative in use: the auto- verbs ("*autospediamoci") have none. */
+const pronominale = (v: Verbo): boolean =>
+  v.uso?.classe === "pronominale" && !v.infinito.startsWith("auto");
+
+export const FAMIGLIE: readonly Famiglia[] = [
+  famiglia("plain gerund", gerundioPiano),
+  famiglia("infinitive + clitic", infinitoSingolo),
+  famiglia("gerund + clitic", gerundioSingolo),
+  famiglia(
+    "imperative + clitic, everyday verbs",
+    (v) => imperativoSingolo(v),
+    tra(VERBI_QUOTIDIANI),
+  ),
+  // Outside everyday verbs the truncation is unused ("*vulcanizzar").
+  famiglia("truncated infinitive", infinitoTronco, tra(VERBI_QUOTIDIANI)),
+  famiglia(
+    "double clitics, common verbs",
+    (v) => [...infinitoDoppio(v), ...gerundioDoppio(v), ...imperativoDoppio(v)],
+    tra(VERBI_COMUNI),
+  ),
+  famiglia(
+    "pronominal verbs: imperative, and with ne",
+    (v) => [
+      ...imperativoSingolo(v),
+      ...infinitoDoppio(v),
+      ...gerundioDoppio(v),
+      ...imperativoDoppio(v),
+    ],
+    pronominale,
+  ),
+  famiglia(
+    "imperative 2nd singular + clitic",
+    (v) => imperativoSingolo(v, ["S2"]),
+    (v) => v.uso?.attestato !== false,
+  ),
+  famiglia("idioms in -sela, -sene, -cela", (v) => [
+    ...(LOCUZIONI.sela.has(v.infinito) ? locuzione(v, "la") : []),
+    ...(LOCUZIONI.sene.has(v.infinito) ? locuzione(v, "ne") : []),
+    ...(LOCUZIONI.cela.has(v.infinito) ? locuzione(v, "la", true) : []),
+  ]),
+  famiglia(
+    "imperative 2nd plural + mi, lo",
+    (v) => imperativoSingolo(v, ["P2"], ["mi", "lo"]),
+    (v) => v.uso?.attestato !== false,
+  ),
+  famiglia("participle + clitic", participioSingolo),
+];

@@ -1,0 +1,35 @@
+import { describe, expect, test } from "vitest";
+import { tronca, troncamentiVerbali } from "./tronchi.ts";
+
+describe("literary truncations", () => {
+  test.each([
+    ["andiamo", "andiam"],
+    ["vengono", "vengon"],
+    ["andarono", "andaron"],
+    ["dissero", "disser"],
+    ["parlavano", "parlavan"],
+    ["andremo", "andrem"],
+    ["faranno", "faran"],
+    ["fanno", "fan"],
+  ])("%s → %s", (forma, tronco) => {
+    expect(tronca(forma)).toBe(tronco);
+  });
+
+  test.each(["parlo", "dica", "fatto", "andasti", "credo"])("%s is not truncated", (forma) => {
+    expect(tronca(forma)).toBeUndefined();
+  });
+
+  test("only the listed verbs, only the plural persons verse truncates", () => {
+    const dati = {
+      andare: {
+        ind: { pres: { S1: "vado", P1: "andiamo", P3: "vanno" }, past: { P3: "andarono" } },
+      },
+      miagolare: { ind: { pres: { P1: "miagoliamo" } } },
+    };
+    expect(troncamentiVerbali(dati, new Set(["andare"])).sort()).toEqual([
+      "andaron",
+      "andiam",
+      "van",
+    ]);
+  });
+});

@@ -1,0 +1,219 @@
+// Layout at phone portrait, phone landscape and desktop sizes, at normal and doubled text size.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import {
+  apri,
+  type Contenuto,
+  cerca,
+  contestoModo,
+  IN_VISTA,
+  lanciaChromium,
+  MODI,
+  type Modo,
+  type Schermata,
+  testoAl,
+  vai,
+} from "./browser.ts";
+
+const url = inject("baseUrl");
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await lanciaChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Faults of the screen in view: anything wider than the screen, clipped or too small to tap. */
+function difetti(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const out: string[] = [];
+    const w = window.innerWidth;
+    const root = document.querySelector("ion-nav > .ion-page") as HTMLElement;
+    const content = root.querySelector("ion-content") as unknown as Contenuto;
+    const scroller = await content.getScrollElement();
+    if (document.documentElement.scrollWidth > w) out.push("page scrolls sideways");
+    if (scroller.scrollWidth > scroller.clientWidth) out.push("content scrolls sideways");
+    const nome = (el: Element) =>
+      `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ""}${(el as HTMLElement).dataset?.vai ?? ""}`;
+    const dentro = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      if (r.left < -0.5 || r.right > w + 0.5) out.push(`${nome(el)} outside the screen`);
+    };
+    // Text that needs more room than its box has is cut off (overflow hidden) or spills out.
+    const intero = (el: Element, chi: string) => {
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
+        out.push(`${chi} clipped`);
+      }
+    };
+    for (const host of root.querySelectorAll("ion-button")) {
+      const native = host.shadowRoot?.querySelector(".button-native") as HTMLElement;
+      const chi = `button ${host.textContent}`;
+      intero(native, chi);
+      const testo = document.createRange();
+      testo.selectNodeContents(host);
+      const t = testo.getBoundingClientRect();
+      const b = native.getBoundingClientRect();
+      if (t.left < b.left - 0.5 || t.right > b.right + 0.5) out.push(`${chi} text past its edge`);
+      if (b.height < 48) out.push(`${chi} ${b.height}px tall`);
+      dentro(host);
+    }
+    for (const input of root.querySelectorAll("input")) {
+      if (input.getBoundingClientRect().height < 48) out.push(`${nome(input)} under 48px`);
+      dentro(input);
+    }
+    const titolo = root.querySelector("ion-title");
+    const barra = titolo?.shadowRoot?.querySelector(".toolbar-title");
+    if (barra) intero(barra, "title");
+    for (const el of root.querySelectorAll(".titolo, label, h1, .info p, .info li, .risultati")) {
+      dentro(el);
+    }
+    return out;
+  });
+}
+
+/** The most characters on one line of the screen's paragraphs. */
+function caratteriPerRiga(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let massimo = 0;
+    for (const p of document.querySelectorAll("ion-nav > .ion-page .info p")) {
+      const righe = new Map<number, number>();
+      const walker = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        for (let i = 0; i < (node.textContent ?? "").length; i++) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = range.getClientRects()[0];
+          if (!rect) continue;
+          const y = Math.round(rect.top);
+          righe.set(y, (righe.get(y) ?? 0) + 1);
+        }
+      }
+      massimo = Math.max(massimo, ...righe.values());
+    }
+    return massimo;
+  });
+}
+
+const CASI = (["portrait", "landscape", "desktop"] as Modo[]).flatMap((modo) =>
+  [100, 200].map((testo) => ({ modo, testo })),
+);
+
+describe.each(CASI)("$modo at $testo% text", ({ modo, testo }) => {
+  it("fits every screen to its width: nothing clipped or off the side, controls 48px tall", async () => {
+    const context = await contestoModo(browser, modo);
+    try {
+      const page = await context.newPage();
+      await testoAl(page, testo);
+      await apri(page, url);
+      await cerca(page, "", "!!!!!!!!!");
+      expect(await difetti(page)).toEqual([]);
+      for (const nome of ["cosa", "help", "versioni", "index"] as Schermata[]) {
+        await vai(page, nome);
+        expect(await difetti(page), nome).toEqual([]);
+        const bottoni = await page.locator(`${IN_VISTA} [data-vai]`).all();
+        const box = await Promise.all(bottoni.map((b) => b.boundingBox()));
+        const larghezze = box.map((b) => Math.round(b?.width ?? 0));
+        expect(new Set(larghezze).size, `equal widths ${larghezze}`).toBe(1);
+        if (testo === 100) expect(new Set(box.map((b) => b?.y)).size).toBe(1);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe("wide screens", () => {
+  it("keeps fields and CERCA in a centred column of at most 40rem, text lines about 70 characters", async () => {
+    const context = await contestoModo(browser, "desktop");
+    try {
+      const page = await context.newPage();
+      await apri(page, url);
+      const rem = await page.evaluate(() =>
+        Number.parseFloat(getComputedStyle(document.documentElement).fontSize),
+      );
+      for (const sel of ["#lettere", "#patternx", "#btnCerca"]) {
+        const box = await page.locator(sel).boundingBox();
+        expect(box?.width, sel).toBeLessThanOrEqual(40 * rem);
+        const centro = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+        expect(Math.abs(centro - MODI.desktop.width / 2), sel).toBeLessThan(2);
+      }
+      for (const nome of ["cosa", "help", "versioni"] as Schermata[]) {
+        await vai(page, nome);
+        expect(await caratteriPerRiga(page), nome).toBeLessThanOrEqual(75);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe("landscape phone", () => {
+  it("shows the fields, CERCA and the first result lines at once", async () => {
+    const context = await contestoModo(browser, "landscape");
+    try {
+      const page = await context.newPage();
+      await apri(page, url);
+      await cerca(page, "n,c,a,e", "");
+      const piede = await page.locator(`${IN_VISTA} ion-footer`).boundingBox();
+      const alto = await page.locator(`${IN_VISTA} ion-header`).boundingBox();
+      const fondo = piede?.y ?? 0;
+      for (const sel of ["#lettere", "#patternx", "#btnCerca"]) {
+        const box = await page.locator(sel).boundingBox();
+        expect((box?.y ?? 0) + (box?.height ?? 0), sel).toBeLessThanOrEqual(fondo);
+        expect(box?.y ?? 0, sel).toBeGreaterThanOrEqual((alto?.y ?? 0) + (alto?.height ?? 0));
+      }
+      const area = await page.locator("#textarea").boundingBox();
+      const riga = await page
+        .locator("#textarea")
+        .evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight));
+      // At least three lines between the top of the area and the bottom bar.
+      expect(fondo - (area?.y ?? fondo)).toBeGreaterThanOrEqual(3 * riga);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe("safe areas", () => {
+  it.each([
+    { modo: "portrait" as Modo, inset: { top: 47, right: 0, bottom: 34, left: 0 } },
+    { modo: "landscape" as Modo, inset: { top: 0, right: 47, bottom: 21, left: 47 } },
+  ])("keeps bars and content clear of a notch in $modo", async ({ modo, inset }) => {
+    const context = await contestoModo(browser, modo);
+    try {
+      const page = await context.newPage();
+      await apri(page, url);
+      // What the phone's web view reports through env(safe-area-inset-*).
+      await page.evaluate((inset) => {
+        for (const [lato, px] of Object.entries(inset)) {
+          document.documentElement.style.setProperty(`--safe-area-inset-${lato}`, `${px}px`);
+        }
+      }, inset);
+      const { width, height } = MODI[modo];
+      const scatole = await page.evaluate(() =>
+        [".titolo", ".nav-griglia", ".modulo", "ion-footer ion-toolbar"].map((sel) => {
+          const el = document.querySelector(`ion-nav > .ion-page ${sel}`) as HTMLElement;
+          const r = el.getBoundingClientRect();
+          const cs = getComputedStyle(el);
+          return { sel, r, basso: Number.parseFloat(cs.paddingBottom) };
+        }),
+      );
+      for (const { sel, r, basso } of scatole) {
+        if (sel.startsWith("ion-footer")) {
+          // The bottom bar's ground runs under the gesture area; its content stays above it.
+          expect(basso).toBeGreaterThanOrEqual(inset.bottom);
+          expect(Math.round(r.bottom)).toBe(height);
+          continue;
+        }
+        expect(r.left, sel).toBeGreaterThanOrEqual(inset.left);
+        expect(r.right, sel).toBeLessThanOrEqual(width - inset.right);
+        if (sel === ".titolo") expect(r.top).toBeGreaterThanOrEqual(inset.top);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+});
