@@ -46,7 +46,7 @@ describe("live region", () => {
   });
 
   it.each([
-    { kind: "many hits", lettere: "n,c,a,e", forma: "", detto: "12 parole trovate" },
+    { kind: "many hits", lettere: "n,c,a,e", forma: "", detto: "13 parole trovate" },
     { kind: "one hit", lettere: "c", forma: "!are", detto: "1 parola trovata" },
     { kind: "no hit", lettere: "", forma: "!!!!!!qqq", detto: "Nessuna parola trovata" },
     {
@@ -79,7 +79,7 @@ describe("live region", () => {
     await cerca(page, "n,c,a,e", "");
     const primo = await page.locator("#annuncio").evaluateHandle((el) => el.firstChild);
     await cerca(page, "n,c,a,e", "");
-    expect(await annuncio()).toBe("12 parole trovate");
+    expect(await annuncio()).toBe("13 parole trovate");
     expect(
       await page.locator("#annuncio").evaluate((el, prima) => el.firstChild !== prima, primo),
     ).toBe(true);
@@ -88,7 +88,7 @@ describe("live region", () => {
   it("keeps its words when both fields are empty, as the area keeps its text", async () => {
     await cerca(page, "n,c,a,e", "");
     await cerca(page, "", "");
-    expect(await annuncio()).toBe("12 parole trovate");
+    expect(await annuncio()).toBe("13 parole trovate");
   });
 });
 

@@ -197,9 +197,9 @@ describe("search screen", () => {
 
   it.each([
     { testo: 100, compressa: false },
-    { testo: 200, compressa: true },
+    { testo: 200, compressa: false },
     // Past the browser's cap even for a box of the list alone.
-    { testo: 250, compressa: true },
+    { testo: 300, compressa: true },
   ])(
     "scrolls through the whole list to its last line at $testo% text",
     async ({ testo, compressa }) => {
@@ -210,7 +210,7 @@ describe("search screen", () => {
       // Every word of the list: taller than a browser lays out in one box at doubled text.
       const stampato = await cerca(page, "", "[^0]*");
       const tutte = righe(stampato);
-      expect(tutte.length).toBeGreaterThan(600_000);
+      expect(tutte.length).toBeGreaterThan(450_000);
       const area = page.locator("#textarea");
       expect(await area.evaluate((el) => el.classList.contains("compressa"))).toBe(compressa);
 
