@@ -89,7 +89,7 @@ export interface Uso {
 }
 
 /** What a record without Uso gets: every pronoun, as before any class was known. */
-const USO_PIENO: Uso = {
+export const USO_PIENO: Uso = {
   classe: "transitivo",
   attestato: true,
   participioRiflessivo: true,

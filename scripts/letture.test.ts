@@ -1,13 +1,25 @@
 import { describe, expect, test } from "vitest";
 import { analisi } from "../words/schede.ts";
 import {
+  gerundioPiano,
+  imperativoDoppio,
+  infinitoTronco,
+  locuzione,
+  participioSingolo,
+  USO_PIENO,
+  type Verbo,
+} from "./enclitiche.ts";
+import {
   lettureAggettivi,
+  lettureComposte,
   lettureCurate,
   lettureNomi,
   lettureNumeri,
+  lettureTronche,
   lettureVerbi,
   pronomi,
 } from "./letture.ts";
+import { troncamentiConParti } from "./tronchi.ts";
 
 const righe = (letture: ReturnType<typeof lettureVerbi>) => letture.map(analisi);
 
@@ -30,11 +42,11 @@ describe("readings of the lexicon's shapes", () => {
       "colpì: colpire, indicativo passato remoto, 3a persona singolare",
       "colpisci: colpire, imperativo, 2a persona singolare",
       "colpita: colpire, participio passato, femminile singolare",
-      "colpirvi: colpir (colpire, infinito) + vi",
+      "colpirvi: colpire (infinito) + vi",
       "colpendo: colpire, gerundio",
       "colpendolo: colpendo (colpire, gerundio) + lo",
       "porre: porre, infinito",
-      "porlo: por (porre, infinito) + lo",
+      "porlo: porre (infinito) + lo",
       "ponendo: porre, gerundio",
     ]);
   });
@@ -109,5 +121,57 @@ describe("curated readings", () => {
 
   test.each([[": avverbio"], ["piu\tavverbio"]])("%j is a fault of the file", (riga) => {
     expect(() => lettureCurate([riga], "words/analisi-curate.txt")).toThrow(/analisi-curate/);
+  });
+});
+
+describe("readings of the rule-made forms, from the parts the rules give", () => {
+  const dare: Verbo = { infinito: "dare", gerundio: "dando", imperativo: { S2: "dai" } };
+  const andare: Verbo = {
+    infinito: "andare",
+    gerundio: "andando",
+    imperativo: { S2: "vai", P2: "andate" },
+  };
+  const accorgersi: Verbo = {
+    infinito: "accorgersi",
+    participio: { S: "accorto", SF: "accorta" },
+    uso: { ...USO_PIENO, classe: "pronominale", participioRiflessivo: true },
+  };
+  const comportare: Verbo = { infinito: "comportare", gerundio: "comportandosi" };
+  const fare: Verbo = { infinito: "fare", gerundio: "facendo" };
+  const lette = new Map(
+    lettureComposte([
+      ...imperativoDoppio(dare),
+      ...locuzione(andare, "ne"),
+      ...participioSingolo(accorgersi),
+      ...gerundioPiano(comportare),
+      ...infinitoTronco(fare),
+    ]).map((l) => [l.scritta, analisi(l)]),
+  );
+
+  test.each([
+    ["dammelo", "dammelo: da' (dare, imperativo, 2a persona singolare) + me + lo"],
+    ["daglielo", "daglielo: da' (dare, imperativo, 2a persona singolare) + glie + lo"],
+    ["andarsene", "andarsene: andare (infinito) + se + ne"],
+    ["andandosene", "andandosene: andando (andare, gerundio) + se + ne"],
+    ["vattene", "vattene: va' (andare, imperativo, 2a persona singolare) + te + ne"],
+    ["andatevene", "andatevene: andate (andare, imperativo, 2a persona plurale) + ve + ne"],
+    ["accortosi", "accortosi: accorto (accorgersi, participio passato, maschile singolare) + si"],
+    ["accortasi", "accortasi: accorta (accorgersi, participio passato, femminile singolare) + si"],
+    ["comportando", "comportando: comportare, gerundio"],
+    ["far", "far: fare, infinito, forma tronca"],
+  ])("%s", (parola, riga) => {
+    expect(lette.get(parola)).toBe(riga);
+  });
+
+  test("a verse truncation reads as the form it truncates", () => {
+    const dati = {
+      andare: { ind: { pres: { P1: "andiamo", P3: "vanno" }, past: { P3: "andarono" } } },
+    };
+    const tronchi = troncamentiConParti(dati, new Set(["andare"]));
+    expect(lettureTronche(tronchi).map(analisi)).toEqual([
+      "andiam: andare, indicativo presente, 1a persona plurale, forma tronca",
+      "van: andare, indicativo presente, 3a persona plurale, forma tronca",
+      "andaron: andare, indicativo passato remoto, 3a persona plurale, forma tronca",
+    ]);
   });
 });

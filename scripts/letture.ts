@@ -3,9 +3,10 @@
 // our curated files. Maintainer code, run by scripts/build-scheda.ts.
 
 import type { Lettura } from "../words/schede.ts";
-import { CLITICI, FORTE, SECONDI } from "./enclitiche.ts";
+import { CLITICI, type Composta, FORTE, SECONDI } from "./enclitiche.ts";
 import { numeriInParole } from "./numeri.ts";
 import { superlativo } from "./superlativi.ts";
+import type { Troncamento } from "./tronchi.ts";
 
 const MODI: Readonly<Record<string, string>> = {
   ind: "indicativo",
@@ -124,7 +125,9 @@ function conPronomi(lemma: string, modo: "inf" | "ger", forma: string): Lettura[
   if (ospite === forma) return bare;
   const parti = pronomi(forma.slice(ospite.length));
   if (parti === undefined) return bare;
-  return [...bare, { scritta: forma, lemma, etichetta, ospite, pronomi: parti }];
+  // The host is named as the rules name it: the whole infinitive ("credere" + ci).
+  const nome = modo === "inf" ? lemma : ospite;
+  return [...bare, { scritta: forma, lemma, etichetta, ospite: nome, pronomi: parti }];
 }
 
 /** Every reading of the noun file: the headword singular (plural where "S" is null), "P" plural. */
@@ -214,5 +217,49 @@ export function lettureCurate(righe: readonly string[], percorso: string): Lettu
       throw new Error(`${percorso}: "${riga}" is not "<written form>: <analysis>"`);
     }
     return etichetta === "" ? { scritta: scritta.trim() } : { scritta: scritta.trim(), etichetta };
+  });
+}
+
+/** The label of a rule-made form's host: its mood, and the person or gender where it has one. */
+function etichettaComposta(c: Composta): string {
+  switch (c.modo) {
+    case "infinito":
+    case "gerundio":
+      return c.modo;
+    case "infinito tronco":
+      return "infinito, forma tronca";
+    case "imperativo": {
+      const persona = c.persona === undefined ? undefined : PERSONE[c.persona];
+      return persona === undefined ? "imperativo" : `imperativo, ${persona}`;
+    }
+    case "participio": {
+      const genere = c.persona === undefined ? undefined : GENERI_PARTICIPIO[c.persona];
+      return genere === undefined ? "participio passato" : `participio passato, ${genere}`;
+    }
+  }
+}
+
+/**
+ * The readings of the forms the enclitic rules make, from the parts each rule gives: the host
+ * as written ("da'"), its verb and mood, the attached pronouns. A form with no pronoun (the
+ * plain gerund, the truncated infinitive) reads as the verb's form.
+ */
+export function lettureComposte(composte: readonly Composta[]): Lettura[] {
+  return composte.map((c) => {
+    const etichetta = etichettaComposta(c);
+    return c.clitici.length === 0
+      ? { scritta: c.parola, lemma: c.lemma, etichetta }
+      : { scritta: c.parola, lemma: c.lemma, etichetta, ospite: c.ospite, pronomi: c.clitici };
+  });
+}
+
+/** The readings of the verse truncations: the full form's analysis, marked as truncated. */
+export function lettureTronche(tronchi: readonly Troncamento[]): Lettura[] {
+  return tronchi.flatMap((t) => {
+    const [modo, tempo, persona] = t.percorso;
+    const etichetta = etichettaVerbo(modo, tempo, persona);
+    return etichetta === undefined
+      ? []
+      : [{ scritta: t.parola, lemma: t.lemma, etichetta: `${etichetta}, forma tronca` }];
   });
 }

@@ -104,7 +104,7 @@ function inizioFlusso(data: Uint8Array): number {
 }
 
 describe("the committed card data", () => {
-  test("was built for the committed list (rebuild it with npm run scheda:data)", () => {
+  test("was built for the committed list (npm run words rebuilds both)", () => {
     const list = paroleFromText(readFileSync("words/parole.txt", "latin1"), "words/parole.txt");
     expect(() =>
       decodeSchede(readFileSync("words/schede.bin"), list, "words/schede.bin"),

@@ -77,7 +77,9 @@ export function analisi(l: Lettura): string | undefined {
   if (l.etichetta === undefined) return undefined;
   if (l.ospite !== undefined) {
     const coda = (l.pronomi ?? []).map((p) => ` + ${p}`).join("");
-    return `${l.scritta}: ${l.ospite} (${l.lemma}, ${l.etichetta})${coda}`;
+    // The host is the verb's own headword ("andarsene: andare (infinito) + se + ne").
+    const verbo = l.lemma === undefined || l.lemma === l.ospite ? "" : `${l.lemma}, `;
+    return `${l.scritta}: ${l.ospite} (${verbo}${l.etichetta})${coda}`;
   }
   return l.lemma === undefined
     ? `${l.scritta}: ${l.etichetta}`
