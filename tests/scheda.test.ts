@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { apri, cerca, contestoTelefono, lanciaChromium, risultato } from "./browser.ts";
+import { apri, cerca, contestoTelefono, lanciaChromium, righe, risultato } from "./browser.ts";
 
 const url = inject("baseUrl");
 let browser: Browser;
@@ -70,6 +70,7 @@ describe("word card", () => {
     }
     expect(testo).toContain("cane: cane, nome maschile singolare");
     expect(await page.inputValue("#lettere")).toBe("n,c,a,e");
+    expect(await page.inputValue("#patternx")).toBe("");
     expect(await risultato(page)).toBe(prima);
 
     await page.tap("ion-modal.scheda .chiudi-scheda");
@@ -79,19 +80,24 @@ describe("word card", () => {
   });
 
   it("opens from the keyboard: Down moves the current line, Enter opens, Escape closes and focus returns", async () => {
-    await cerca(page, "n,c,a,e", "");
+    const prima = await cerca(page, "", "c!!e");
     await page.focus("#textarea");
     for (let i = 0; i < 4; i++) await page.keyboard.press("ArrowDown");
     await page.keyboard.press("ArrowUp");
     await page.keyboard.press("Enter");
-    await schedaAperta("cane");
+    await schedaAperta(righe(prima)[2]?.parola ?? "");
     await page.keyboard.press("Escape");
     await schedaChiusa();
     expect(await page.evaluate(() => document.activeElement?.id)).toBe("textarea");
+    expect([await page.inputValue("#lettere"), await page.inputValue("#patternx")]).toEqual([
+      "",
+      "c!!e",
+    ]);
+    expect(await risultato(page)).toBe(prima);
     // The current line stays where it was: Down now goes to the fourth line.
     await page.keyboard.press("ArrowDown");
     await page.keyboard.press("Enter");
-    await schedaAperta("cena");
+    await schedaAperta(righe(prima)[3]?.parola ?? "");
   });
 
   it("opens a word inside the card; Back walks the trail, then closes the card", async () => {
