@@ -158,18 +158,18 @@ function intestazione(): HTMLElement {
   indietro.className = "indietro-scheda";
   indietro.textContent = "Indietro";
   inizio.append(indietro);
-  const title = document.createElement("ion-title");
+  // A plain heading, not ion-title: the framework's title cuts a long word at a large text size;
+  // this one wraps between the two buttons.
   const h = document.createElement("h1");
   h.id = TITOLO_ID;
   h.tabIndex = -1;
-  title.append(h);
   const fine = document.createElement("ion-buttons");
   fine.slot = "end";
   const chiudi = document.createElement("ion-button");
   chiudi.className = "chiudi-scheda";
   chiudi.textContent = "Chiudi";
   fine.append(chiudi);
-  toolbar.append(inizio, title, fine);
+  toolbar.append(inizio, h, fine);
   return toolbar;
 }
 

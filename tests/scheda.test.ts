@@ -104,9 +104,12 @@ describe("word card", () => {
     await cerca(page, "n,c,a,e", "");
     await toccaRiga(2);
     await schedaAperta("cane");
+    const indietro = page.locator("ion-modal.scheda .indietro-scheda");
+    // The first card has nowhere to go back to.
+    expect(await indietro.isVisible()).toBe(false);
     await page.tap('ion-modal.scheda button[data-scheda="pane"]');
     await schedaAperta("pane");
-    expect(await page.locator("ion-modal.scheda .indietro-scheda").count()).toBe(1);
+    expect(await indietro.isVisible()).toBe(true);
     await page.goBack();
     await schedaAperta("cane");
     await page.goBack();
