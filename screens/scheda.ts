@@ -140,8 +140,12 @@ function disegna(): void {
     indietro.hidden = precedente === undefined;
     indietro.setAttribute("aria-label", `Indietro alla scheda di ${precedente ?? ""}`);
   }
-  modal.querySelector("ion-content")?.remove();
-  modal.append(contenuto(card, fonti.schede !== undefined));
+  // Once presented, the framework has moved the sheet's children into a page wrapper of its
+  // own: the new content takes the old one's place there, under the bar.
+  const nuovo = contenuto(card, fonti.schede !== undefined);
+  const vecchio = modal.querySelector("ion-content");
+  if (vecchio) vecchio.replaceWith(nuovo);
+  else modal.querySelector("ion-toolbar")?.after(nuovo);
   // The card is in place: marked for the card benchmark.
   performance.mark("velmora-scheda");
 }

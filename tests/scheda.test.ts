@@ -26,14 +26,23 @@ beforeEach(async () => {
 
 const titolo = () => page.locator("ion-modal.scheda h1").textContent();
 
-/** Waits until the card of `parola` is up, presented, with focus inside the sheet. */
+/**
+ * Waits until the card of `parola` is up, presented, with focus inside the sheet, and its first
+ * section on screen just under the bar (the card's content, not some element out of view).
+ */
 async function schedaAperta(parola: string): Promise<void> {
   await page.waitForFunction((p) => {
     const modal = document.querySelector("ion-modal.scheda");
+    const barra = modal?.querySelector("ion-toolbar")?.getBoundingClientRect();
+    const sezione = modal?.querySelector("ion-content section")?.getBoundingClientRect();
     return (
       modal?.classList.contains("show-modal") &&
       modal.querySelector("h1")?.textContent === `Scheda: ${p}` &&
-      modal.contains(document.activeElement)
+      modal.contains(document.activeElement) &&
+      barra !== undefined &&
+      sezione !== undefined &&
+      sezione.top >= barra.bottom &&
+      sezione.top < barra.bottom + 100
     );
   }, parola);
 }
