@@ -39,6 +39,17 @@ const TESTO = `
   forma si aggiungono a quelle del campo "Lettere disponibili", come in un gioco da tavolo in
   cui si compongono parole usando anche le lettere gia' sul tabellone.
 </p>
+<h2>La scheda di una parola</h2>
+<p>
+  Toccando una riga dei risultati si apre la scheda di quella parola; da tastiera, portato il
+  fuoco sui risultati, le frecce su e giu' scelgono la riga e Invio la apre. La scheda mostra
+  come la parola si scrive in italiano, con gli accenti che l'elenco non riporta, cosa e'
+  secondo le fonti dell'elenco (per esempio "parlo": parlare, indicativo presente) e le parole
+  dell'elenco che se ne ricavano: anagrammi, cambi di lettera, scarti, zeppe, bifronte e
+  sciarade. Ogni parola della scheda apre la propria scheda; Indietro torna alla precedente,
+  Chiudi, Esc o un trascinamento verso il basso chiudono la scheda. Campi e risultati restano
+  come erano.
+</p>
 `;
 
 export function paginaHelp(): HTMLElement {

@@ -44,6 +44,8 @@ async function includi(): Promise<void> {
 
   const { collega } = await import("./collega.ts");
   collega(parole);
+  const { collegaRighe } = await import("./righe.ts");
+  collegaRighe(parole);
   performance.mark("velmora-ricerca");
   const { mostraApp } = await import("./app.ts");
   await mostraApp();

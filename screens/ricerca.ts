@@ -4,7 +4,7 @@ import { daModello, frame, TITOLO_RICERCA } from "./frame.ts";
 const CAMPO = `type="text" maxlength="9" autocapitalize="off" autocomplete="off" autocorrect="off" spellcheck="false" enterkeyhint="done"`;
 
 // The form is one grid: stacked on a portrait phone, one row on a landscape phone (struttura.css).
-// The two hidden paragraphs speak only to screen readers: the screen itself shows no message.
+// The hidden paragraphs speak only to screen readers: the screen itself shows no message.
 const CORPO = `
 <div class="modulo">
   <div class="campo campo-lettere">
@@ -21,7 +21,8 @@ const CORPO = `
 </div>
 <hr />
 <section class="risultati" aria-label="Risultati">
-  <pre id="textarea" tabindex="0"></pre>
+  <pre id="textarea" tabindex="0" aria-describedby="textarea-nota"></pre>
+  <p id="textarea-nota" class="solo-lettori">Frecce su e giu' per scegliere una parola, Invio per la sua scheda</p>
 </section>
 <p id="annuncio" class="solo-lettori" aria-live="polite" aria-atomic="true"></p>
 `;

@@ -9,8 +9,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { paroleFromText } from "../words/parole.ts";
+import { costruisciSchede, type DallaLista, SCHEDE } from "./build-scheda.ts";
 import { coniugaPrima } from "./coniuga.ts";
-import type { Verbo } from "./enclitiche.ts";
+import type { Composta, Verbo } from "./enclitiche.ts";
 import { FAMIGLIE } from "./enclitiche-famiglie.ts";
 import { classifica, INSIEMI_CURATI, VERBI_POETICI } from "./enclitiche-verbi.ts";
 import { pluraleStraniero, varianteConTrattino } from "./filtri.ts";
@@ -28,7 +29,7 @@ import { AUSILIARI, formeDelLessico, leggiVerbi } from "./lessico.ts";
 import { normalizza, righeDiElenco } from "./normalizza.ts";
 import { numeriInParole } from "./numeri.ts";
 import { superlativiDalLessico } from "./superlativi.ts";
-import { troncamentiVerbali } from "./tronchi.ts";
+import { type Troncamento, troncamentiConParti } from "./tronchi.ts";
 
 const RADICE = fileURLToPath(new URL("..", import.meta.url));
 
@@ -134,6 +135,9 @@ interface Rapporto {
   filtrate?: number;
 }
 
+/** A written accent, once a form is decomposed ("città" → "citta" + grave). */
+const ACCENTO = /[\u0300-\u036f]/;
+
 /** A family's name as a single token ("enclitics: infinitive + clitic" → "enclitics-infinitive-clitic"). */
 function chiaveFamiglia(nome: string): string {
   return nome
@@ -147,6 +151,8 @@ function costruisci(): {
   rapporti: Rapporto[];
   note: string[];
   origini: Map<string, string>;
+  /** For the word card: the rule-made forms with their parts, every family's words. */
+  perSchede: DallaLista;
 } {
   const esclusioni = new Set(
     righeDiElenco(leggi(join(RADICE, ESCLUSIONI), "exclusions")).map((riga) => {
@@ -160,12 +166,22 @@ function costruisci(): {
   const origini = new Map<string, string>();
   const rapporti: Rapporto[] = [];
   const note: string[] = [];
+  /** Every word each family gives, new or not, and those its source writes with an accent. */
+  const famiglie: { nome: string; parole: Set<string>; accentate: Set<string> }[] = [];
+  const composte: { nome: string; forme: Composta[] }[] = [];
+  let tronchi: Troncamento[] = [];
   const aggiungi = (nome: string, voci: readonly string[]): number => {
     let nuove = 0;
     let escluse = 0;
     const chiave = chiaveFamiglia(nome);
+    const famiglia = { nome, parole: new Set<string>(), accentate: new Set<string>() };
+    famiglie.push(famiglia);
     for (const voce of voci) {
       const parola = normalizza(voce);
+      if (parola !== undefined) {
+        famiglia.parole.add(parola);
+        if (ACCENTO.test(voce.normalize("NFD"))) famiglia.accentate.add(parola);
+      }
       if (parola === undefined || tutte.has(parola)) continue;
       if (esclusioni.has(parola)) {
         escluse++;
@@ -244,7 +260,11 @@ function costruisci(): {
         if (datiVerbi === undefined) {
           throw new ErroreBuild(`${fonte.nome}: the verb file must come before it in fonti.ts`);
         }
-        aggiungi(fonte.nome, troncamentiVerbali(datiVerbi, VERBI_POETICI));
+        tronchi = troncamentiConParti(datiVerbi, VERBI_POETICI);
+        aggiungi(
+          fonte.nome,
+          tronchi.map((t) => t.parola),
+        );
         break;
       case "superlativi": {
         if (aggettivi === undefined) {
@@ -308,20 +328,36 @@ function costruisci(): {
           }
         }
         for (const f of FAMIGLIE) {
-          const forme = f.forme(tuttiVerbi).map((c) => c.parola);
+          const record = f.forme(tuttiVerbi);
+          const forme = record.map((c) => c.parola);
           const nuove = new Set(forme.filter((p) => !tutte.has(p) && !esclusioni.has(p))).size;
           if (tutte.size + nuove > LIMITE_PAROLE) {
             note.push(`left out "${f.nome}": ${nuove} words would pass ${LIMITE_PAROLE}`);
             continue;
           }
           aggiungi(`${fonte.nome}: ${f.nome}`, forme);
+          composte.push({ nome: `${fonte.nome}: ${f.nome}`, forme: record });
         }
         break;
       }
     }
   }
   filtra(tutte, origini, rapporti, curate);
-  return { parole: [...tutte].sort(), rapporti, note, origini };
+  for (const f of famiglie) {
+    for (const p of f.parole) {
+      if (!tutte.has(p)) {
+        f.parole.delete(p);
+        f.accentate.delete(p);
+      }
+    }
+  }
+  return {
+    parole: [...tutte].sort(),
+    rapporti,
+    note,
+    origini,
+    perSchede: { composte, tronchi, famiglie },
+  };
 }
 
 /**
@@ -353,19 +389,29 @@ function filtra(
 }
 
 function principale(conOrigini: boolean): void {
-  const { parole, rapporti, note, origini } = costruisci();
+  const { parole, rapporti, note, origini, perSchede } = costruisci();
   const testo = `${parole.join("\n")}\n`;
   const uscita = join(RADICE, USCITA);
   const provvisorio = `${uscita}.${process.pid}.tmp`;
+  const uscitaSchede = join(RADICE, SCHEDE);
+  const provvisorioSchede = `${uscitaSchede}.${process.pid}.tmp`;
+  let righeSchede: string[];
   try {
     writeFileSync(provvisorio, testo);
     const lista = paroleFromText(readFileSync(provvisorio, "latin1"), provvisorio);
     if (lista.count > LIMITE_PAROLE) {
       throw new ErroreBuild(`${lista.count} words, more than ${LIMITE_PAROLE}`);
     }
+    // The card data is made for this very list, and replaces the old one only together with it.
+    const schede = costruisciSchede(lista, perSchede, (p) => leggi(join(RADICE, p), p));
+    writeFileSync(provvisorioSchede, schede.dati);
+    impronte.set(SCHEDE, sha256(Buffer.from(schede.dati)));
+    righeSchede = schede.righe;
     renameSync(provvisorio, uscita);
+    renameSync(provvisorioSchede, uscitaSchede);
   } catch (e) {
     rmSync(provvisorio, { force: true });
+    rmSync(provvisorioSchede, { force: true });
     throw e;
   }
   impronte.set(USCITA, sha256(testo));
@@ -382,6 +428,7 @@ function principale(conOrigini: boolean): void {
   }
   for (const n of note) console.log(n);
   console.log(`${USCITA}: ${parole.length} words`);
+  for (const r of righeSchede) console.log(r);
   if (conOrigini) {
     scriviOrigini(
       parole,

@@ -46,6 +46,10 @@ https://creativecommons.org/licenses/by-sa/2.0/deed.it
 Chi lo ridistribuisce, anche modificato, deve citarne le fonti come sopra, indicare le modifiche
 e usare la stessa licenza.
 
+I dati delle schede delle parole (forme scritte con gli accenti e analisi, il file schede-*.bin
+della cartella assets) derivano dalle stesse fonti, soprattutto dal lessico Morph-it!, e da
+integrazioni curate qui; hanno la stessa licenza dell'elenco, ${CC_BY_SA}.
+
 Licenza MIT di ${mit.join(", ")}, i cui termini seguono (copyright degli autori
 indicati sopra):
 

@@ -89,7 +89,7 @@ export interface Uso {
 }
 
 /** What a record without Uso gets: every pronoun, as before any class was known. */
-const USO_PIENO: Uso = {
+export const USO_PIENO: Uso = {
   classe: "transitivo",
   attestato: true,
   participioRiflessivo: true,
@@ -126,9 +126,9 @@ export const CLITICI = ["mi", "ti", "ci", "vi", "si", "lo", "la", "li", "le", "n
 const RIFLESSIVI = ["mi", "ti", "si", "ci", "vi"] as const;
 const OGGETTI = ["lo", "la", "li", "le"] as const;
 /** Second pronoun of a double clitic. */
-const SECONDI = ["lo", "la", "li", "le", "ne"] as const;
+export const SECONDI = ["lo", "la", "li", "le", "ne"] as const;
 /** A first pronoun before lo/la/li/le/ne: mi → me, ..., gli → glie ("glielo"). */
-const FORTE: Readonly<Record<string, string>> = {
+export const FORTE: Readonly<Record<string, string>> = {
   mi: "me",
   ti: "te",
   si: "se",

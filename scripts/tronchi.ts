@@ -23,12 +23,22 @@ export function tronca(forma: string): string | undefined {
   return /[aeiou][mnr]o$/.test(forma) ? forma.slice(0, -1) : undefined;
 }
 
-/** The truncations of the listed verbs' forms in the verb file. */
-export function troncamentiVerbali(dati: unknown, lemmi: ReadonlySet<string>): string[] {
+/** One truncated form with what it truncates: "andiam" of "andiamo" (andare, ind pres P1). */
+export interface Troncamento {
+  readonly parola: string;
+  readonly lemma: string;
+  /** The full form, as the lexicon writes it. */
+  readonly forma: string;
+  /** Mood, tense and person, as the lexicon's keys. */
+  readonly percorso: readonly [string, string, string];
+}
+
+/** The truncations of the listed verbs' forms in the verb file, with their parts. */
+export function troncamentiConParti(dati: unknown, lemmi: ReadonlySet<string>): Troncamento[] {
   if (dati === null || typeof dati !== "object" || Array.isArray(dati)) {
     throw new Error("verb file is not a JSON object of headwords");
   }
-  const out: string[] = [];
+  const out: Troncamento[] = [];
   for (const [lemma, voce] of Object.entries(dati)) {
     if (!lemmi.has(normalizza(lemma) ?? lemma)) continue;
     if (voce === null || typeof voce !== "object") continue;
@@ -38,8 +48,15 @@ export function troncamentiVerbali(dati: unknown, lemmi: ReadonlySet<string>): s
       // Verse truncates "vengano", "dicano" ("vengan", "dican"), hardly ever "parlino".
       const inUso = !(percorso[0] === "sub" && forma?.endsWith("ino"));
       const tronco = forma === undefined || !inUso ? undefined : tronca(forma);
-      if (tronco !== undefined) out.push(tronco);
+      if (grezza !== undefined && tronco !== undefined) {
+        out.push({ parola: tronco, lemma, forma: grezza, percorso });
+      }
     }
   }
   return out;
+}
+
+/** The truncations of the listed verbs' forms in the verb file. */
+export function troncamentiVerbali(dati: unknown, lemmi: ReadonlySet<string>): string[] {
+  return troncamentiConParti(dati, lemmi).map((t) => t.parola);
 }

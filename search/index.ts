@@ -3,5 +3,6 @@ export { cercaContenuto, contaLettere } from "./contenuto.ts";
 export { type Matcher, type Motore, preparaForma } from "./espressione.ts";
 export { getEspressioneFix } from "./forma.ts";
 export { elenco, type Hit, type Hits, hit } from "./hit.ts";
+export { type Parenti, parenti, posizione } from "./parenti.ts";
 export { cercaPattern, cercaPatternLista } from "./pattern.ts";
 export { stampaLista } from "./stampa.ts";

@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, test } from "vitest";
+import { CURATE, SCHEDE } from "../scripts/build-scheda.ts";
 import { ESCLUSIONI, FONTI, IMPRONTE, USCITA, VERBI_ESCLUSI } from "../scripts/fonti.ts";
 import { type Parole, paroleFromText, wordFault } from "./parole.ts";
 
@@ -154,9 +155,10 @@ describe("words/impronte.txt", () => {
     .filter((r) => r !== "" && !r.startsWith("#"));
   const impronte = new Map(righe.map((r) => [r.slice(66), r.slice(0, 64)]));
 
-  test("names the list and every repository file the build reads", () => {
+  test("names the list, the card data and every repository file the build reads", () => {
     const file = FONTI.flatMap((f) => ("percorso" in f.recupero ? [f.recupero.percorso] : []));
-    for (const nome of [USCITA, ESCLUSIONI, VERBI_ESCLUSI, ...file]) {
+    const curate = Object.values(CURATE);
+    for (const nome of [USCITA, SCHEDE, ESCLUSIONI, VERBI_ESCLUSI, ...file, ...curate]) {
       expect(impronte.has(nome), nome).toBe(true);
     }
   });

@@ -1,0 +1,177 @@
+import { describe, expect, test } from "vitest";
+import { analisi } from "../words/schede.ts";
+import {
+  gerundioPiano,
+  imperativoDoppio,
+  infinitoTronco,
+  locuzione,
+  participioSingolo,
+  USO_PIENO,
+  type Verbo,
+} from "./enclitiche.ts";
+import {
+  lettureAggettivi,
+  lettureComposte,
+  lettureCurate,
+  lettureNomi,
+  lettureNumeri,
+  lettureTronche,
+  lettureVerbi,
+  pronomi,
+} from "./letture.ts";
+import { troncamentiConParti } from "./tronchi.ts";
+
+const righe = (letture: ReturnType<typeof lettureVerbi>) => letture.map(analisi);
+
+describe("readings of the lexicon's shapes", () => {
+  test("a verb: every slot labelled, the infinitive and gerund slots split into host + pronouns", () => {
+    const verbi = {
+      colpire: {
+        ind: { past: { S3: "colpì" } },
+        impr: { pres: { S2: "colpisci" } },
+        part: { past: { SF: "colpita" } },
+        inf: { pres: "colpirvi" },
+        ger: { pres: "colpendolo" },
+        null: { past: { S: "colpitoci" } },
+      },
+      porre: { inf: { pres: "porlo" }, ger: { pres: "ponendo" } },
+      Torino: { ind: { pres: { S1: "Torino" } } },
+    };
+    expect(righe(lettureVerbi(verbi))).toEqual([
+      "colpire: colpire, infinito",
+      "colpì: colpire, indicativo passato remoto, 3a persona singolare",
+      "colpisci: colpire, imperativo, 2a persona singolare",
+      "colpita: colpire, participio passato, femminile singolare",
+      "colpirvi: colpire (infinito) + vi",
+      "colpendo: colpire, gerundio",
+      "colpendolo: colpendo (colpire, gerundio) + lo",
+      "porre: porre, infinito",
+      "porlo: porre (infinito) + lo",
+      "ponendo: porre, gerundio",
+    ]);
+  });
+
+  test("nouns: singular headword, plural, plural-only, invariable", () => {
+    const nomi = {
+      papa: { G: "M", P: "papi" },
+      città: { G: "F", P: "città" },
+      alimentari: { G: "M", S: null, P: "alimentari" },
+      bastiano: { G: "M", S: "bastian", P: null },
+      centimetro: { G: "M", S: "cm.", P: "cm." },
+    };
+    expect(righe(lettureNomi(nomi))).toEqual([
+      "papa: papa, nome maschile singolare",
+      "papi: papa, nome maschile plurale",
+      "città: città, nome femminile singolare e plurale",
+      "alimentari: alimentari, nome maschile plurale",
+      "bastiano: bastiano, nome maschile singolare",
+      "bastian: bastiano, nome maschile singolare",
+      "centimetro: centimetro, nome maschile singolare",
+      "cm.: centimetro, nome maschile plurale",
+      "cm.: centimetro, nome maschile singolare",
+    ]);
+  });
+
+  test("adjectives: four forms, one form for both genders read once", () => {
+    const aggettivi = {
+      rosso: { MP: "rossi", FS: "rossa", FP: "rosse" },
+      docente: { MP: "docenti", FS: "docente", FP: "docenti" },
+      "anti-Chelsea": { MP: "anti-Chelsea", FS: "anti-Chelsea", FP: "anti-Chelsea" },
+    };
+    expect(righe(lettureAggettivi(aggettivi))).toEqual([
+      "rosso: rosso, aggettivo maschile singolare",
+      "rossa: rosso, aggettivo femminile singolare",
+      "rossi: rosso, aggettivo maschile plurale",
+      "rosse: rosso, aggettivo femminile plurale",
+      "docente: docente, aggettivo maschile e femminile singolare",
+      "docenti: docente, aggettivo maschile e femminile plurale",
+    ]);
+  });
+
+  test.each([
+    ["mi", ["mi"]],
+    ["gli", ["gli"]],
+    ["melo", ["me", "lo"]],
+    ["gliene", ["glie", "ne"]],
+    ["xy", undefined],
+    ["lomi", undefined],
+  ])("pronoun cluster %s", (gruppo, attese) => {
+    expect(pronomi(gruppo)).toEqual(attese);
+  });
+
+  test("numbers: a compound in -tre takes its accent, tre itself none", () => {
+    const scritte = new Set(lettureNumeri().map((l) => l.scritta));
+    expect(["tre", "ventitré", "centotré", "milletré"].every((n) => scritte.has(n))).toBe(true);
+    expect(scritte.has("ventitre")).toBe(false);
+  });
+});
+
+describe("curated readings", () => {
+  test("a line is the written form, then the analysis; without one, only the form", () => {
+    const lette = lettureCurate(
+      ["perché: congiunzione", "del: preposizione articolata (di + il)", "ahimè"],
+      "f",
+    );
+    expect(lette.map((l) => [l.scritta, analisi(l)])).toEqual([
+      ["perché", "perché: congiunzione"],
+      ["del", "del: preposizione articolata (di + il)"],
+      ["ahimè", undefined],
+    ]);
+  });
+
+  test.each([[": avverbio"], ["piu\tavverbio"]])("%j is a fault of the file", (riga) => {
+    expect(() => lettureCurate([riga], "words/analisi-curate.txt")).toThrow(/analisi-curate/);
+  });
+});
+
+describe("readings of the rule-made forms, from the parts the rules give", () => {
+  const dare: Verbo = { infinito: "dare", gerundio: "dando", imperativo: { S2: "dai" } };
+  const andare: Verbo = {
+    infinito: "andare",
+    gerundio: "andando",
+    imperativo: { S2: "vai", P2: "andate" },
+  };
+  const accorgersi: Verbo = {
+    infinito: "accorgersi",
+    participio: { S: "accorto", SF: "accorta" },
+    uso: { ...USO_PIENO, classe: "pronominale", participioRiflessivo: true },
+  };
+  const comportare: Verbo = { infinito: "comportare", gerundio: "comportandosi" };
+  const fare: Verbo = { infinito: "fare", gerundio: "facendo" };
+  const lette = new Map(
+    lettureComposte([
+      ...imperativoDoppio(dare),
+      ...locuzione(andare, "ne"),
+      ...participioSingolo(accorgersi),
+      ...gerundioPiano(comportare),
+      ...infinitoTronco(fare),
+    ]).map((l) => [l.scritta, analisi(l)]),
+  );
+
+  test.each([
+    ["dammelo", "dammelo: da' (dare, imperativo, 2a persona singolare) + me + lo"],
+    ["daglielo", "daglielo: da' (dare, imperativo, 2a persona singolare) + glie + lo"],
+    ["andarsene", "andarsene: andare (infinito) + se + ne"],
+    ["andandosene", "andandosene: andando (andare, gerundio) + se + ne"],
+    ["vattene", "vattene: va' (andare, imperativo, 2a persona singolare) + te + ne"],
+    ["andatevene", "andatevene: andate (andare, imperativo, 2a persona plurale) + ve + ne"],
+    ["accortosi", "accortosi: accorto (accorgersi, participio passato, maschile singolare) + si"],
+    ["accortasi", "accortasi: accorta (accorgersi, participio passato, femminile singolare) + si"],
+    ["comportando", "comportando: comportare, gerundio"],
+    ["far", "far: fare, infinito, forma tronca"],
+  ])("%s", (parola, riga) => {
+    expect(lette.get(parola)).toBe(riga);
+  });
+
+  test("a verse truncation reads as the form it truncates", () => {
+    const dati = {
+      andare: { ind: { pres: { P1: "andiamo", P3: "vanno" }, past: { P3: "andarono" } } },
+    };
+    const tronchi = troncamentiConParti(dati, new Set(["andare"]));
+    expect(lettureTronche(tronchi).map(analisi)).toEqual([
+      "andiam: andare, indicativo presente, 1a persona plurale, forma tronca",
+      "van: andare, indicativo presente, 3a persona plurale, forma tronca",
+      "andaron: andare, indicativo passato remoto, 3a persona plurale, forma tronca",
+    ]);
+  });
+});

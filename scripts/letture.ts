@@ -1,0 +1,265 @@
+// What each written form of the sources is: the readings the word card shows, read out of the
+// lexicon packages' JSON (their forms keep their accents, their keys name the grammar) and out of
+// our curated files. Maintainer code, run by scripts/build-scheda.ts.
+
+import type { Lettura } from "../words/schede.ts";
+import { CLITICI, type Composta, FORTE, SECONDI } from "./enclitiche.ts";
+import { numeriInParole } from "./numeri.ts";
+import { superlativo } from "./superlativi.ts";
+import type { Troncamento } from "./tronchi.ts";
+
+const MODI: Readonly<Record<string, string>> = {
+  ind: "indicativo",
+  cond: "condizionale",
+  sub: "congiuntivo",
+};
+
+const TEMPI: Readonly<Record<string, string>> = {
+  pres: "presente",
+  impf: "imperfetto",
+  past: "passato remoto",
+  fut: "futuro",
+};
+
+const PERSONE: Readonly<Record<string, string>> = {
+  S1: "1a persona singolare",
+  S2: "2a persona singolare",
+  S3: "3a persona singolare",
+  P1: "1a persona plurale",
+  P2: "2a persona plurale",
+  P3: "3a persona plurale",
+};
+
+/** The participles' keys: S and P are the masculine, SF and PF the feminine. */
+const GENERI_PARTICIPIO: Readonly<Record<string, string>> = {
+  S: "maschile singolare",
+  SF: "femminile singolare",
+  P: "maschile plurale",
+  PF: "femminile plurale",
+};
+
+const GENERI_AGGETTIVO: Readonly<Record<string, string>> = {
+  MS: "maschile singolare",
+  FS: "femminile singolare",
+  MP: "maschile plurale",
+  FP: "femminile plurale",
+};
+
+/** Single clitics, and the double ones of the enclitic rules ("melo", "gliene"). */
+const GRUPPI_CLITICI: readonly string[] = [
+  ...CLITICI,
+  ...Object.values(FORTE).flatMap((p) => SECONDI.map((s) => p + s)),
+];
+
+/** A cluster of attached pronouns split into its pronouns ("melo" → me, lo), or undefined. */
+export function pronomi(gruppo: string): string[] | undefined {
+  if (!GRUPPI_CLITICI.includes(gruppo)) return undefined;
+  if (gruppo.length <= 3) return [gruppo];
+  return [gruppo.slice(0, -2), gruppo.slice(-2)];
+}
+
+function oggetto(dati: unknown, cosa: string): Record<string, unknown> {
+  if (dati === null || typeof dati !== "object" || Array.isArray(dati)) {
+    throw new Error(`${cosa} is not a JSON object of headwords`);
+  }
+  return dati as Record<string, unknown>;
+}
+
+/** A form the list can hold: the lexicon writes names of people and places with a capital. */
+const minuscola = (forma: unknown): forma is string =>
+  typeof forma === "string" && forma !== "" && forma === forma.toLowerCase();
+
+/**
+ * Every reading of the verb file's forms. The headword is the infinitive. The file keeps one
+ * form a slot, and for the infinitive and the gerund that form often carries a pronoun
+ * ("allarmarti", "colpendolo"): it is read as host + pronouns, and the bare gerund gets its
+ * own reading.
+ */
+export function lettureVerbi(dati: unknown): Lettura[] {
+  const letture: Lettura[] = [];
+  for (const [lemma, voce] of Object.entries(oggetto(dati, "verb file"))) {
+    if (!minuscola(lemma) || voce === null || typeof voce !== "object") continue;
+    letture.push({ scritta: lemma, lemma, etichetta: "infinito" });
+    for (const [modo, tempi] of Object.entries(voce)) {
+      if (tempi === null || typeof tempi !== "object") continue;
+      for (const [tempo, forme] of Object.entries(tempi)) {
+        if (modo === "inf" || modo === "ger") {
+          if (minuscola(forme)) letture.push(...conPronomi(lemma, modo, forme));
+          continue;
+        }
+        if (forme === null || typeof forme !== "object") continue;
+        for (const [chiave, forma] of Object.entries(forme)) {
+          if (!minuscola(forma)) continue;
+          const etichetta = etichettaVerbo(modo, tempo, chiave);
+          if (etichetta !== undefined) letture.push({ scritta: forma, lemma, etichetta });
+        }
+      }
+    }
+  }
+  return letture;
+}
+
+function etichettaVerbo(modo: string, tempo: string, chiave: string): string | undefined {
+  const persona = PERSONE[chiave];
+  if (modo === "impr") return persona && `imperativo, ${persona}`;
+  if (modo === "part") {
+    const genere = GENERI_PARTICIPIO[chiave];
+    const nome = tempo === "pres" ? "presente" : tempo === "past" ? "passato" : undefined;
+    return genere && nome && `participio ${nome}, ${genere}`;
+  }
+  const m = MODI[modo];
+  const t = TEMPI[tempo];
+  return m && t && persona && `${m} ${t}, ${persona}`;
+}
+
+/** The infinitive or gerund slot: the bare form, or host + pronouns ("colpendo" + "lo"). */
+function conPronomi(lemma: string, modo: "inf" | "ger", forma: string): Lettura[] {
+  const etichetta = modo === "inf" ? "infinito" : "gerundio";
+  if (forma === lemma) return [];
+  const ospite =
+    modo === "ger"
+      ? /^.*nd[oe]/.exec(forma)?.[0]
+      : [lemma.slice(0, -1), lemma.slice(0, -2)].find((o) => forma.startsWith(o));
+  if (ospite === undefined) return [];
+  const bare: Lettura[] = modo === "ger" ? [{ scritta: ospite, lemma, etichetta }] : [];
+  if (ospite === forma) return bare;
+  const parti = pronomi(forma.slice(ospite.length));
+  if (parti === undefined) return bare;
+  // The host is named as the rules name it: the whole infinitive ("credere" + ci).
+  const nome = modo === "inf" ? lemma : ospite;
+  return [...bare, { scritta: forma, lemma, etichetta, ospite: nome, pronomi: parti }];
+}
+
+/** Every reading of the noun file: the headword singular (plural where "S" is null), "P" plural. */
+export function lettureNomi(dati: unknown): Lettura[] {
+  const letture: Lettura[] = [];
+  for (const [lemma, voce] of Object.entries(oggetto(dati, "noun file"))) {
+    if (!minuscola(lemma) || voce === null || typeof voce !== "object") continue;
+    const { G, S, P } = voce as { G?: unknown; S?: unknown; P?: unknown };
+    const genere = G === "M" ? "maschile" : G === "F" ? "femminile" : undefined;
+    if (genere === undefined) continue;
+    const singolare = `nome ${genere} singolare`;
+    const plurale = `nome ${genere} plurale`;
+    if (S === null) {
+      letture.push({ scritta: lemma, lemma, etichetta: plurale });
+    } else if (P === lemma) {
+      // An invariable noun ("città") reads once, as both numbers.
+      letture.push({ scritta: lemma, lemma, etichetta: `nome ${genere} singolare e plurale` });
+    } else {
+      letture.push({ scritta: lemma, lemma, etichetta: singolare });
+      if (minuscola(P)) letture.push({ scritta: P, lemma, etichetta: plurale });
+    }
+    if (minuscola(S) && S !== lemma) letture.push({ scritta: S, lemma, etichetta: singolare });
+  }
+  return letture;
+}
+
+/** Every reading of the adjective file: the headword is the masculine singular. */
+export function lettureAggettivi(dati: unknown): Lettura[] {
+  const letture: Lettura[] = [];
+  for (const [lemma, voce] of Object.entries(oggetto(dati, "adjective file"))) {
+    if (!minuscola(lemma) || voce === null || typeof voce !== "object") continue;
+    const forme: Record<string, unknown> = { MS: lemma, ...voce };
+    for (const [chiave, genere] of Object.entries(GENERI_AGGETTIVO)) {
+      const forma = forme[chiave];
+      if (!minuscola(forma)) continue;
+      // An adjective with one form for both genders ("docente") reads once, as both.
+      const gemella = chiave.startsWith("F") ? forme[`M${chiave[1]}`] : forme[`F${chiave[1]}`];
+      if (gemella === forma && chiave.startsWith("F")) continue;
+      const numero = genere.split(" ")[1] as string;
+      const etichetta =
+        gemella === forma ? `aggettivo maschile e femminile ${numero}` : `aggettivo ${genere}`;
+      letture.push({ scritta: forma, lemma, etichetta });
+    }
+  }
+  return letture;
+}
+
+/** The superlatives' genders, by their last letter ("ricchissima"). */
+const GENERI_SUPERLATIVO: Readonly<Record<string, string>> = {
+  o: "maschile singolare",
+  a: "femminile singolare",
+  i: "maschile plurale",
+  e: "femminile plurale",
+};
+
+/** The superlatives of the curated bases, each read back to its adjective ("ricchissimo"). */
+export function lettureSuperlativi(basi: readonly string[], aggettivi: unknown): Lettura[] {
+  const lessico = oggetto(aggettivi, "adjective file");
+  return basi.flatMap((lemma) => {
+    const voce = Object.hasOwn(lessico, lemma) ? (lessico[lemma] as { MP?: unknown }) : undefined;
+    const forme = typeof voce?.MP === "string" ? superlativo(voce.MP) : undefined;
+    return (forme ?? []).map((scritta) => ({
+      scritta,
+      lemma,
+      etichetta: `aggettivo superlativo ${GENERI_SUPERLATIVO[scritta.slice(-1)]}`,
+    }));
+  });
+}
+
+/** The numbers made by rule; a compound in -tre is written with its accent ("ventitré"). */
+export function lettureNumeri(): Lettura[] {
+  return numeriInParole().map((n) => ({
+    scritta: n !== "tre" && n.endsWith("tre") ? `${n.slice(0, -1)}é` : n,
+    etichetta: "numerale cardinale",
+  }));
+}
+
+/**
+ * The curated readings, one a line as the card prints them: "perché: congiunzione". The written
+ * form comes first, then the analysis; a line with no analysis ("ahimè") gives a written form only.
+ */
+export function lettureCurate(righe: readonly string[], percorso: string): Lettura[] {
+  return righe.map((riga) => {
+    const [scritta, ...resto] = riga.split(": ");
+    const etichetta = resto.join(": ").trim();
+    if (scritta === undefined || scritta.trim() === "" || /[\t{}]/.test(riga)) {
+      throw new Error(`${percorso}: "${riga}" is not "<written form>: <analysis>"`);
+    }
+    return etichetta === "" ? { scritta: scritta.trim() } : { scritta: scritta.trim(), etichetta };
+  });
+}
+
+/** The label of a rule-made form's host: its mood, and the person or gender where it has one. */
+function etichettaComposta(c: Composta): string {
+  switch (c.modo) {
+    case "infinito":
+    case "gerundio":
+      return c.modo;
+    case "infinito tronco":
+      return "infinito, forma tronca";
+    case "imperativo": {
+      const persona = c.persona === undefined ? undefined : PERSONE[c.persona];
+      return persona === undefined ? "imperativo" : `imperativo, ${persona}`;
+    }
+    case "participio": {
+      const genere = c.persona === undefined ? undefined : GENERI_PARTICIPIO[c.persona];
+      return genere === undefined ? "participio passato" : `participio passato, ${genere}`;
+    }
+  }
+}
+
+/**
+ * The readings of the forms the enclitic rules make, from the parts each rule gives: the host
+ * as written ("da'"), its verb and mood, the attached pronouns. A form with no pronoun (the
+ * plain gerund, the truncated infinitive) reads as the verb's form.
+ */
+export function lettureComposte(composte: readonly Composta[]): Lettura[] {
+  return composte.map((c) => {
+    const etichetta = etichettaComposta(c);
+    return c.clitici.length === 0
+      ? { scritta: c.parola, lemma: c.lemma, etichetta }
+      : { scritta: c.parola, lemma: c.lemma, etichetta, ospite: c.ospite, pronomi: c.clitici };
+  });
+}
+
+/** The readings of the verse truncations: the full form's analysis, marked as truncated. */
+export function lettureTronche(tronchi: readonly Troncamento[]): Lettura[] {
+  return tronchi.flatMap((t) => {
+    const [modo, tempo, persona] = t.percorso;
+    const etichetta = etichettaVerbo(modo, tempo, persona);
+    return etichetta === undefined
+      ? []
+      : [{ scritta: t.parola, lemma: t.lemma, etichetta: `${etichetta}, forma tronca` }];
+  });
+}

@@ -1,0 +1,113 @@
+import type { Parole } from "../words/parole.ts";
+import { cercaContenuto } from "./contenuto.ts";
+import { elenco } from "./hit.ts";
+
+/** A word's puzzle relatives in the list; every array sorted by character code. */
+export interface Parenti {
+  /** Other words with exactly the same letters, hyphens ignored. */
+  readonly anagrammi: string[];
+  /** One letter replaced by another letter at the same place. */
+  readonly cambi: string[];
+  /** One letter removed. */
+  readonly scarti: string[];
+  /** One letter a-z inserted at any place. */
+  readonly zeppe: string[];
+  /** The word read backwards, when that is another word of the list. */
+  readonly bifronte: string | null;
+  /** The word, of at least two characters, reads the same backwards. */
+  readonly palindromo: boolean;
+  /** The cuts into two words of at least two characters each, by cut position. */
+  readonly sciarade: [string, string][];
+}
+
+const A = 97;
+const Z = 122;
+const HYPHEN = 45;
+const LETTERE = Array.from({ length: Z - A + 1 }, (_, i) => String.fromCharCode(A + i));
+
+/**
+ * Position of `parola` in the list, or -1: a binary search on the flat bytes, since the list is
+ * strictly ascending by character code and a word has no character above "z".
+ */
+export function posizione(parole: Parole, parola: string): number {
+  const { bytes, starts } = parole;
+  let lo = 0;
+  let hi = parole.count - 1;
+  while (lo <= hi) {
+    const mid = (lo + hi) >>> 1;
+    const d = confronta(bytes, starts[mid] as number, (starts[mid + 1] as number) - 1, parola);
+    if (d === 0) return mid;
+    if (d < 0) lo = mid + 1;
+    else hi = mid - 1;
+  }
+  return -1;
+}
+
+/** Sign of (word at bytes[s, e)) minus `parola`, by character code. */
+function confronta(bytes: Uint8Array, s: number, e: number, parola: string): number {
+  const n = Math.min(e - s, parola.length);
+  for (let i = 0; i < n; i++) {
+    const d = (bytes[s + i] as number) - parola.charCodeAt(i);
+    if (d !== 0) return d;
+  }
+  return e - s - parola.length;
+}
+
+/** True when `parola` is a word of the list. */
+export function inElenco(parole: Parole, parola: string): boolean {
+  return posizione(parole, parola) >= 0;
+}
+
+const isLettera = (c: number): boolean => c >= A && c <= Z;
+
+/** The puzzle relatives of `parola` among the words of the list (the word need not be in it). */
+export function parenti(parole: Parole, parola: string): Parenti {
+  const n = parola.length;
+  const trovate = (candidate: Iterable<string>): string[] =>
+    [...new Set(candidate)].filter((c) => c !== parola && inElenco(parole, c)).sort();
+
+  const cambi: string[] = [];
+  const scarti: string[] = [];
+  const zeppe: string[] = [];
+  for (let i = 0; i <= n; i++) {
+    const prima = parola.slice(0, i);
+    const dopo = parola.slice(i);
+    for (const l of LETTERE) zeppe.push(prima + l + dopo);
+    if (i === n || !isLettera(parola.charCodeAt(i))) continue;
+    scarti.push(prima + parola.slice(i + 1));
+    for (const l of LETTERE) cambi.push(prima + l + parola.slice(i + 1));
+  }
+
+  const lettere = contaNonTrattini(parola);
+  const anagrammi =
+    lettere === 0
+      ? []
+      : elenco(cercaContenuto(parole, parola))
+          .filter((h) => h.p !== parola && contaNonTrattini(h.p) === lettere)
+          .map((h) => h.p);
+
+  const rovescio = [...parola].reverse().join("");
+  const sciarade: [string, string][] = [];
+  for (let i = 2; i <= n - 2; i++) {
+    const testa = parola.slice(0, i);
+    const coda = parola.slice(i);
+    if (inElenco(parole, testa) && inElenco(parole, coda)) sciarade.push([testa, coda]);
+  }
+
+  return {
+    // cercaContenuto hands its hits over in list order, which is character-code order.
+    anagrammi,
+    cambi: trovate(cambi),
+    scarti: trovate(scarti),
+    zeppe: trovate(zeppe),
+    bifronte: rovescio !== parola && inElenco(parole, rovescio) ? rovescio : null,
+    palindromo: n >= 2 && rovescio === parola,
+    sciarade,
+  };
+}
+
+function contaNonTrattini(parola: string): number {
+  let k = 0;
+  for (let i = 0; i < parola.length; i++) if (parola.charCodeAt(i) !== HYPHEN) k++;
+  return k;
+}

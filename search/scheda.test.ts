@@ -1,0 +1,67 @@
+import { readFileSync } from "node:fs";
+import { beforeAll, describe, expect, test } from "vitest";
+import { type Parole, paroleFromText } from "../words/parole.ts";
+import { decodeSchede, type Schede } from "../words/schede.ts";
+import { scheda } from "./scheda.ts";
+
+let parole: Parole;
+let schede: Schede;
+beforeAll(() => {
+  parole = paroleFromText(readFileSync("words/parole.txt", "latin1"), "words/parole.txt");
+  schede = decodeSchede(readFileSync("words/schede.bin"), parole, "words/schede.bin");
+});
+
+describe("a card's written forms and analyses, on the shipped list", () => {
+  test.each([
+    ["accent restored from the noun lexicon", "citta", ["citta", "città"]],
+    ["a verb form and its accented twin", "parlo", ["parlo", "parlò"]],
+    ["the conjunction and the auxiliary", "e", ["e", "è"]],
+    ["two nouns", "papa", ["papa", "papà"]],
+    ["a function word written only with its accent", "perche", ["perché"]],
+    ["a compound number", "ventitre", ["ventitrè", "ventitré"]],
+    ["an interjection of the supplement", "ahime", ["ahimè"]],
+    ["a word no source writes otherwise", "abaco", ["abaco"]],
+  ])("%s: %s", (_name, parola, scritte) => {
+    expect(scheda(parole, schede, parola)?.scritte).toEqual(scritte);
+  });
+
+  test.each([
+    ["parlo", "parlo: parlare, indicativo presente, 1a persona singolare"],
+    ["parlo", "parlò: parlare, indicativo passato remoto, 3a persona singolare"],
+    ["parliamo", "parliamo: parlare, congiuntivo presente, 1a persona plurale"],
+    ["parliamo", "parliamo: parlare, imperativo, 1a persona plurale"],
+    ["parlante", "parlante: parlare, participio presente, maschile singolare"],
+    ["parlate", "parlate: parlare, participio passato, femminile plurale"],
+    ["citta", "città: città, nome femminile singolare e plurale"],
+    ["papi", "papi: papa, nome maschile plurale"],
+    ["rosse", "rosse: rosso, aggettivo femminile plurale"],
+    ["docente", "docente: docente, aggettivo maschile e femminile singolare"],
+    ["ricchissime", "ricchissime: ricco, aggettivo superlativo femminile plurale"],
+    ["e", "è: essere, indicativo presente, 3a persona singolare"],
+    ["ebbero", "ebbero: avere, indicativo passato remoto, 3a persona plurale"],
+    ["piu", "più: avverbio"],
+    ["puo", "può: potere, indicativo presente, 3a persona singolare"],
+    ["allarmarti", "allarmarti: allarmare (infinito) + ti"],
+    ["dammelo", "dammelo: da' (dare, imperativo, 2a persona singolare) + me + lo"],
+    ["andarsene", "andarsene: andare (infinito) + se + ne"],
+    ["portaglielo", "portaglielo: porta (portare, imperativo, 2a persona singolare) + glie + lo"],
+    ["sediamoci", "sediamoci: sediamo (sedere, imperativo, 1a persona plurale) + ci"],
+    ["accortosi", "accortosi: accorto (accorgere, participio passato, maschile singolare) + si"],
+    ["comportando", "comportando: comportare, gerundio"],
+    ["andiam", "andiam: andare, indicativo presente, 1a persona plurale, forma tronca"],
+    ["colpendo", "colpendo: colpire, gerundio"],
+    ["ventitre", "ventitré: numerale cardinale"],
+  ])("%s reads as %s", (parola, riga) => {
+    expect(scheda(parole, schede, parola)?.analisi).toContain(riga);
+  });
+
+  test("a word no source analyses has no analysis, not a guess", () => {
+    expect(scheda(parole, schede, "abaco")?.analisi).toEqual([]);
+  });
+
+  test("a word the list does not hold has no card", () => {
+    for (const parola of ["", "xyzq", "città", "Parlo"]) {
+      expect(scheda(parole, schede, parola)).toBeUndefined();
+    }
+  });
+});

@@ -1,0 +1,41 @@
+import type { Parole } from "../words/parole.ts";
+import { analisi, lettureDi, type Schede } from "../words/schede.ts";
+import { type Parenti, parenti, posizione } from "./parenti.ts";
+
+/** A word's card, as the card screen shows it and `npm run scheda` prints it. */
+export interface Scheda extends Parenti {
+  readonly parola: string;
+  /** The word as Italian writes it, every spelling the sources know; the plain word if none. */
+  readonly scritte: string[];
+  /** One line per reading the sources support ("parlo: parlare, ..."); [] when none does. */
+  readonly analisi: string[];
+}
+
+/**
+ * The card of a word of the list, or undefined for a word the list does not hold. Without the
+ * card data (not loadable) it still gives the relatives, which need only the list.
+ */
+export function scheda(
+  parole: Parole,
+  schede: Schede | undefined,
+  parola: string,
+): Scheda | undefined {
+  const indice = posizione(parole, parola);
+  if (indice < 0) return undefined;
+  // Stable: within one written form the readings keep the sources' order.
+  const letture = (schede ? lettureDi(schede, parole, indice) : []).sort((a, b) =>
+    a.scritta < b.scritta ? -1 : a.scritta > b.scritta ? 1 : 0,
+  );
+  const scritte = [...new Set(letture.map((l) => l.scritta))].sort();
+  const righe: string[] = [];
+  for (const l of letture) {
+    const riga = analisi(l);
+    if (riga !== undefined && !righe.includes(riga)) righe.push(riga);
+  }
+  return {
+    parola,
+    scritte: scritte.length === 0 ? [parola] : scritte,
+    analisi: righe,
+    ...parenti(parole, parola),
+  };
+}
