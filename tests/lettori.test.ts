@@ -46,7 +46,8 @@ describe("live region", () => {
   });
 
   it.each([
-    { kind: "many hits", lettere: "n,c,a,e", forma: "", detto: "13 parole trovate" },
+    // The four anagrams of "cane": a count that list updates leave alone.
+    { kind: "several hits", lettere: "n,c,a,e", forma: "!!!!", detto: "4 parole trovate" },
     { kind: "one hit", lettere: "c", forma: "!are", detto: "1 parola trovata" },
     { kind: "no hit", lettere: "", forma: "!!!!!!qqq", detto: "Nessuna parola trovata" },
     {
@@ -76,19 +77,19 @@ describe("live region", () => {
   });
 
   it("says the same again as a new message after the same search", async () => {
-    await cerca(page, "n,c,a,e", "");
+    await cerca(page, "n,c,a,e", "!!!!");
     const primo = await page.locator("#annuncio").evaluateHandle((el) => el.firstChild);
-    await cerca(page, "n,c,a,e", "");
-    expect(await annuncio()).toBe("13 parole trovate");
+    await cerca(page, "n,c,a,e", "!!!!");
+    expect(await annuncio()).toBe("4 parole trovate");
     expect(
       await page.locator("#annuncio").evaluate((el, prima) => el.firstChild !== prima, primo),
     ).toBe(true);
   });
 
   it("keeps its words when both fields are empty, as the area keeps its text", async () => {
-    await cerca(page, "n,c,a,e", "");
+    await cerca(page, "n,c,a,e", "!!!!");
     await cerca(page, "", "");
-    expect(await annuncio()).toBe("13 parole trovate");
+    expect(await annuncio()).toBe("4 parole trovate");
   });
 });
 
