@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { posizione } from "../search/parenti.ts";
 import type { Parole } from "../words/parole.ts";
 import { decodeSchede, encodeSchede, type Lettura, lettureDi } from "../words/schede.ts";
+import { coniugaPrima } from "./coniuga.ts";
 import type { Composta } from "./enclitiche.ts";
 import { FONTI } from "./fonti.ts";
 import {
@@ -93,6 +94,16 @@ function famiglie(leggi: Leggi, lista: DallaLista): Famiglia[] {
       out.push({ nome: fonte.nome, letture: lettureSuperlativi(basi, aggettivi), curata: false });
     } else if (r.tipo === "numeri") {
       out.push({ nome: fonte.nome, letture: lettureNumeri(), curata: false });
+    } else if (r.tipo === "coniugazione") {
+      const voci = righeDiElenco(leggi(r.percorso)).map((riga) => {
+        const infinito = normalizza(riga) ?? riga;
+        return [infinito, coniugaPrima(infinito).voce];
+      });
+      out.push({
+        nome: fonte.nome,
+        letture: lettureVerbi(Object.fromEntries(voci)),
+        curata: false,
+      });
     } else if (r.tipo === "tronchi") {
       out.push({ nome: fonte.nome, letture: lettureTronche(lista.tronchi), curata: false });
     } else if (r.tipo === "enclitiche") {

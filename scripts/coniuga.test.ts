@@ -85,6 +85,10 @@ describe("coniugaPrima", () => {
     expect(coniugaPrima("cliccare").forme.sort()).toEqual([...new Set(attese)].sort());
   });
 
+  test("records the forms as the lexicon does, accents and keys included", () => {
+    expect(coniugaPrima("cliccare").voce).toEqual(CLICCARE_DAL_LESSICO.cliccare);
+  });
+
   test.each([
     [
       "resettare",

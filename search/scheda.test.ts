@@ -21,6 +21,7 @@ describe("a card's written forms and analyses, on the shipped list", () => {
     ["a compound number", "ventitre", ["ventitrè", "ventitré"]],
     ["an interjection of the supplement", "ahime", ["ahimè"]],
     ["a word no source writes otherwise", "abaco", ["abaco"]],
+    ["a form of a verb made by rule", "googlo", ["googlo", "googlò"]],
   ])("%s: %s", (_name, parola, scritte) => {
     expect(scheda(parole, schede, parola)?.scritte).toEqual(scritte);
   });
@@ -51,6 +52,9 @@ describe("a card's written forms and analyses, on the shipped list", () => {
     ["andiam", "andiam: andare, indicativo presente, 1a persona plurale, forma tronca"],
     ["colpendo", "colpendo: colpire, gerundio"],
     ["ventitre", "ventitré: numerale cardinale"],
+    ["resettera", "resetterà: resettare, indicativo futuro, 3a persona singolare"],
+    ["presolo", "presolo: preso (prendere, participio passato, maschile singolare) + lo"],
+    ["vengan", "vengan: venire, congiuntivo presente, 3a persona plurale, forma tronca"],
   ])("%s reads as %s", (parola, riga) => {
     expect(scheda(parole, schede, parola)?.analisi).toContain(riga);
   });
