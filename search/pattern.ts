@@ -2,7 +2,8 @@ import type { Parole } from "../words/parole.ts";
 import { type Automa, accettaParola } from "./automa.ts";
 import type { Matcher } from "./espressione.ts";
 import { BIT, type Estremi, type Limiti } from "./fatti.ts";
-import { aggiungi, chiudi, type Hits, raccolta } from "./hit.ts";
+import { aggiungi, chiudi, type Hits, type Raccolta, raccolta } from "./hit.ts";
+import { type Indice, indiceSePaga } from "./indice.ts";
 import { ultimoConPrefisso } from "./prefisso.ts";
 
 type Usable = Extract<Matcher, { kind: "ok" }>;
@@ -10,6 +11,17 @@ type Usable = Extract<Matcher, { kind: "ok" }>;
 /** Every word of the list that the shape matches whole, in word-list order. */
 export function cercaPattern(parole: Parole, forma: Usable): Hits {
   const { automa, regexp, righe, lunghezza, lengths, ends } = forma;
+  // A shape that allows few lengths reads only their words, from the index by length.
+  const indice = indiceSePaga(parole, lengths);
+  if (indice) {
+    if (automa) return automaPerLunghezza(parole, indice, automa, lengths);
+    const sticky = righe !== undefined;
+    return regexpPerLunghezza(parole, indice, lengths, ends, (start, end) =>
+      lunghezza
+        ? provaLunghezza(lunghezza[end - start] as RegExp, parole.testo, start, end, sticky)
+        : (regexp as RegExp).test(parole.testo.slice(start, end)),
+    );
+  }
   if (automa?.verso === "avanti") return avanti(parole, automa, lengths);
   if (automa) return indietro(parole, automa, lengths);
   if (lunghezza) return perLunghezza(parole, lunghezza, righe !== undefined, lengths, ends);
@@ -76,6 +88,94 @@ function indietro(parole: Parole, automa: Automa, lengths: Limiti): Hits {
       s = tabella[s + (bytes[i] as number)] as number;
     if (finale[s] === 1) aggiungi(hits, w);
   }
+  return chiudi(parole, hits);
+}
+
+/**
+ * The automaton over the words of the allowed lengths only, read from the index: each word's
+ * end comes from its length, with no second offset to load.
+ */
+function automaPerLunghezza(parole: Parole, indice: Indice, automa: Automa, lengths: Limiti): Hits {
+  const { bytes, starts, count } = parole;
+  const { posizioni, inizio } = indice;
+  const { tabella, finale, iniziale, verso } = automa;
+  const hits = raccolta();
+  let gruppi = 0;
+  const last = Math.min(lengths.max, inizio.length - 2);
+  for (let n = lengths.min; n <= last; n++) {
+    const before = hits.n;
+    const to = inizio[n + 1] as number;
+    for (let k = inizio[n] as number; k < to; k++) {
+      const w = posizioni[k] as number;
+      const start = starts[w] as number;
+      const end = start + n;
+      let s = iniziale;
+      if (verso === "avanti") {
+        let i = start;
+        for (; i < end && s !== 0; i++) s = tabella[s + (bytes[i] as number)] as number;
+        // A prefix that killed this word kills every following word that shares it, here too.
+        if (s === 0)
+          k = oltre(posizioni, k, to, ultimoConPrefisso(bytes, starts, count, w, i - start));
+      } else {
+        for (let i = end - 1; i >= start && s !== 0; i--)
+          s = tabella[s + (bytes[i] as number)] as number;
+      }
+      if (finale[s] === 1) aggiungi(hits, w);
+    }
+    if (hits.n > before) gruppi++;
+  }
+  return inOrdine(parole, hits, gruppi);
+}
+
+/** The last index below `to`, from k on, whose position is at most `ultimo`: a gallop, then a bisection. */
+function oltre(posizioni: Uint32Array, k: number, to: number, ultimo: number): number {
+  let at = k;
+  let step = 1;
+  while (at + step < to && (posizioni[at + step] as number) <= ultimo) {
+    at += step;
+    step *= 2;
+  }
+  let beyond = Math.min(at + step, to);
+  while (beyond - at > 1) {
+    const mid = (at + beyond) >>> 1;
+    if ((posizioni[mid] as number) <= ultimo) at = mid;
+    else beyond = mid;
+  }
+  return at;
+}
+
+/** `test` on the words of the allowed lengths that hold the shape's ends, read from the index. */
+function regexpPerLunghezza(
+  parole: Parole,
+  indice: Indice,
+  lengths: Limiti,
+  ends: Estremi,
+  test: (start: number, end: number) => boolean,
+): Hits {
+  const { bytes, starts } = parole;
+  const { posizioni, inizio } = indice;
+  const hits = raccolta();
+  let gruppi = 0;
+  const last = Math.min(lengths.max, inizio.length - 2);
+  for (let n = lengths.min; n <= last; n++) {
+    const before = hits.n;
+    const to = inizio[n + 1] as number;
+    for (let k = inizio[n] as number; k < to; k++) {
+      const w = posizioni[k] as number;
+      const start = starts[w] as number;
+      if (holdsEnds(bytes, start, start + n, ends) && test(start, start + n)) aggiungi(hits, w);
+    }
+    if (hits.n > before) gruppi++;
+  }
+  return inOrdine(parole, hits, gruppi);
+}
+
+/**
+ * The hits of a visit by length, back in list order: each length's hits already are, so only
+ * hits from more than one length need sorting.
+ */
+function inOrdine(parole: Parole, hits: Raccolta, gruppi: number): Hits {
+  if (gruppi > 1) hits.posizioni.subarray(0, hits.n).sort();
   return chiudi(parole, hits);
 }
 
