@@ -71,9 +71,11 @@ function regolare(albero: Albero, longest: () => number): NoParent<Expression> |
     },
   });
   if (unknown) return undefined;
-  // Simplification is what removes lookarounds and inner anchors an automaton cannot take, and
-  // its cost grows fast with the shape's size: only a shape that has some, and is short enough,
-  // gets it.
+  // Simplification is what removes inner anchors and word boundaries an automaton cannot take,
+  // and its cost grows fast with the shape's size: only a shape that has some, and is short
+  // enough, gets it. It is not trusted with lookarounds: it drops the one of "(?=\w*e)(\w+)+"
+  // as if it always held, so those shapes stay with the platform's engine.
+  if (lookaround(albero)) return undefined;
   if (asserzioni(albero) && albero.source.length <= MAX_SEMPLIFICA) {
     expression = transform(Transformers.simplify(), expression);
   }
@@ -127,6 +129,17 @@ function asserzioni(albero: Albero): boolean {
     if (node.type === "Assertion") found++;
   });
   return found > 0;
+}
+
+/** True when the shape holds a lookahead or lookbehind. */
+function lookaround(albero: Albero): boolean {
+  let found = false;
+  visita(albero.ast.pattern, (node) => {
+    if (node.type === "Assertion" && (node.kind === "lookahead" || node.kind === "lookbehind")) {
+      found = true;
+    }
+  });
+  return found;
 }
 
 /** True for "^" (nothing before) or "$" (nothing after), as the parser writes them. */

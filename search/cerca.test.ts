@@ -144,6 +144,7 @@ describe("requests that leave the result area as it was", () => {
     ["a repeated group no automaton can take", "", "(a|a)*\\1", "complex"],
     ["a repeated group with a lookahead inside", "", "((?=\\w*e)\\w)+", "complex"],
     ["a repeated lookahead", "", "(?=\\w*e){2}\\w+", "complex"],
+    ["a lookahead before a repeated group", "", "(?=\\w*e)(\\w+)+", "complex"],
     ["a repeated group, combined", "ae", "(!|!)+\\1", "complex"],
   ])("%s", (_name, letters, shape, why) => {
     const outcome = cerca(fixture, letters, shape);
@@ -206,7 +207,7 @@ describe("shape expression", () => {
     ["\\9+|ce", "dfa"],
     ["(a|c)\\1\\w*", "dfa-avanti"],
     ["\\ba\\w*\\b", "dfa-avanti"],
-    ["\\w+(?=e)e", "dfa-indietro"],
+    ["\\w+(?=e)e", "regexp"],
     ["^a!|!e$", "dfa-avanti"],
     ["(\\w+)\\1", "regexp-lunghezza"],
     ["(\\w*)\\1", "regexp-lunghezza"],
