@@ -30,7 +30,9 @@ export function testoCrediti(lista: string): string {
     const licenza = f.licenza === "-" ? "nessuna licenza propria" : `licenza ${f.licenza}`;
     return `- ${f.nome}${versione}: ${f.origine}; ${licenza}.`;
   });
-  const mit = FONTI.filter((f) => f.licenza.startsWith(MIT)).map((f) => `${f.nome} ${f.versione}`);
+  const mitFonti = FONTI.filter((f) => f.licenza.startsWith(MIT));
+  const mit = mitFonti.map((f) => `${f.nome} ${f.versione}`);
+  const copyright = mitFonti.flatMap((f) => (f.copyright ? [`${f.copyright} (${f.nome})`] : []));
   const lessico = FONTI.filter((f) => f.licenza === CC_BY_SA).map((f) => `${f.nome} ${f.versione}`);
   return `Velmora Tool - crediti e licenze dell'elenco delle parole
 
@@ -50,8 +52,9 @@ I dati delle schede delle parole (forme scritte con gli accenti e analisi, il fi
 della cartella assets) derivano dalle stesse fonti, soprattutto dal lessico Morph-it!, e da
 integrazioni curate qui; hanno la stessa licenza dell'elenco, ${CC_BY_SA}.
 
-Licenza MIT di ${mit.join(", ")}, i cui termini seguono (copyright degli autori
-indicati sopra):
+Licenza MIT di ${mit.join(", ")}, i cui termini seguono:
+
+${copyright.join("\n")}
 
 ${TESTO_MIT}
 `;

@@ -27,6 +27,8 @@ export interface Fonte {
   readonly versione: string;
   readonly origine: string;
   readonly licenza: string;
+  /** The copyright line its licence asks to be kept with every copy, where it names one. */
+  readonly copyright?: string;
   readonly recupero: Recupero;
 }
 
@@ -38,6 +40,7 @@ export const FONTI: readonly Fonte[] = [
     versione: "1.0-1.1",
     origine: "Debian package parolottero-data-it (Italian word list by Francesco Napoletano)",
     licenza: "MIT",
+    copyright: "Copyright (c) 2016 Francesco Napoletano",
     recupero: {
       tipo: "deb",
       pacchetto: "parolottero-data-it",

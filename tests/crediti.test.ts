@@ -38,6 +38,10 @@ describe("credits", () => {
       }
       expect(testo).toContain("https://creativecommons.org/licenses/by-sa/2.0/");
       expect(testo).toContain("Permission is hereby granted, free of charge");
+      // The MIT terms ask for the copyright line itself, not only the author's name.
+      for (const fonte of FONTI.filter((f) => f.licenza === "MIT")) {
+        expect(testo).toContain(fonte.copyright ?? `copyright line of ${fonte.nome}`);
+      }
       expect(testo).toMatch(/^[\x20-\x7e\n]*$/);
     } finally {
       await context.close();
