@@ -43,7 +43,8 @@ async function includi(): Promise<void> {
   let dati: Uint8Array<ArrayBuffer>;
   if (lettura) {
     const { makeParole } = await import("../words/parole.ts");
-    performance.mark("velmora-letta");
+    // Where the list was read, for tests: here, or in the worker.
+    performance.mark("velmora-letta", { detail: "lettore" });
     parole = makeParole(lettura.bytes, lettura.starts);
     dati = lettura.dati;
   } else {
@@ -51,7 +52,7 @@ async function includi(): Promise<void> {
     try {
       const { scaricaParole } = await import("../words/carica.ts");
       dati = await scaricaParole(PAROLE_URL);
-      performance.mark("velmora-letta");
+      performance.mark("velmora-letta", { detail: "pagina" });
       const { decodeParole } = await import("../words/formato.ts");
       parole = decodeParole(dati, PAROLE_URL);
     } catch {

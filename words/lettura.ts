@@ -17,6 +17,19 @@ export type Risposta = { lettura: Lettura } | { errore: string };
 /** Where the small script leaves the reading for start-up to pick up. */
 const CHIAVE = "velmoraLettura";
 
+/** True when `lettura` has the shape `makeParole` relies on; the worker checked the words. */
+function valida(lettura: Lettura | undefined): lettura is Lettura {
+  if (typeof lettura !== "object" || lettura === null) return false;
+  const { dati, bytes, starts } = lettura;
+  return (
+    dati instanceof Uint8Array &&
+    bytes instanceof Uint8Array &&
+    starts instanceof Uint32Array &&
+    starts.length > 1 &&
+    starts[starts.length - 1] === bytes.length
+  );
+}
+
 /**
  * Starts the worker at `lettore` on the list at `parole`. The promise rejects on any fault
  * (no workers, a script that does not load, a fetch or decode error).
@@ -28,8 +41,14 @@ export function avviaLettura(lettore: string, parole: string): Promise<Lettura> 
       worker.terminate();
       esito();
     };
-    worker.onmessage = ({ data }: MessageEvent<Risposta>) => {
-      fine(() => ("lettura" in data ? resolve(data.lettura) : reject(new Error(data.errore))));
+    worker.onmessage = ({ data }: MessageEvent<unknown>) => {
+      // Read as anything: whatever the script at that URL sent, the promise settles.
+      const risposta = data as { lettura?: Lettura; errore?: unknown } | null | undefined;
+      fine(() => {
+        if (typeof risposta?.errore === "string") reject(new Error(risposta.errore));
+        else if (valida(risposta?.lettura)) resolve(risposta.lettura);
+        else reject(new Error(`word list reader ${lettore}: reply is not a word list`));
+      });
     };
     worker.onerror = (event) => {
       event.preventDefault();
