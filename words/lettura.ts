@@ -61,12 +61,8 @@ export function avviaLettura(lettore: string, parole: string): Promise<Lettura> 
 
 /** Starts the reading and leaves it for `prendiLettura`; never throws. */
 export function lasciaLettura(lettore: string, parole: string): void {
-  let lettura: Promise<Lettura>;
-  try {
-    lettura = avviaLettura(lettore, parole);
-  } catch (errore) {
-    lettura = Promise.reject(errore);
-  }
+  // A page without workers throws in the promise's executor: the promise rejects.
+  const lettura = avviaLettura(lettore, parole);
   // Start-up may not be there to take it (say, it failed first): the rejection is expected.
   lettura.catch(() => {});
   (globalThis as Record<string, unknown>)[CHIAVE] = lettura;
