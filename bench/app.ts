@@ -3,6 +3,9 @@
 // then a warm start (a new page once the service worker has activated). Start-up is split into
 // its phases from the app's own marks. Usage: npm run bench:app [-- runs [build folder...]]:
 // with folders, benchmarks those builds (say, an earlier one for reference) in turn, run by run.
+// The list is read in a worker: its fetch is not in the page's resource timings, so "list read"
+// is the wait for the worker's reading. Chromium slows only the page's thread (it refuses CPU
+// throttling for workers), so at 4x the worker's fetch and decode run at full speed.
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { lanciaChromium } from "../tests/browser.ts";
 import { type Servizio, servi, serviCartella } from "../tests/server.ts";

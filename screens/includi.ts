@@ -1,8 +1,9 @@
 // Start-up: puts each piece in place in full before the next, then builds and shows the search
-// screen. The page fetches the word list from its first line (see index.html's preload), so
-// the network overlaps the framework; the list is still read fourth. Nothing waits for the
-// shell's ready signal: the app needs nothing from the shell.
+// screen. The page's first script (words/avvio.ts) has a worker fetch and decode the word list
+// while this one is still being compiled; the list is still put in place fourth. Nothing waits
+// for the shell's ready signal: the app needs nothing from the shell.
 import { PAROLE_URL } from "virtual:velmora-parole";
+import { type Lettura, prendiLettura } from "../words/lettura.ts";
 import type { Parole } from "../words/parole.ts";
 
 /** Replaces the page with a short message, so a failed start never leaves a blank screen. */
@@ -13,6 +14,15 @@ function mostraErrore(testo: string): void {
   messaggio.textContent = testo;
   document.body.replaceChildren(messaggio);
   document.documentElement.dataset.pronto = "errore";
+}
+
+/** The worker's reading of the list, or undefined when there is none or it failed. */
+async function dalLettore(lettura: Promise<Lettura> | undefined): Promise<Lettura | undefined> {
+  try {
+    return await lettura;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The start-up loader: styles, the shell's bridge, the framework, the word list, the search logic. */
@@ -28,17 +38,27 @@ async function includi(): Promise<void> {
   registraIonic();
   performance.mark("velmora-framework");
 
+  const lettura = await dalLettore(prendiLettura());
   let parole: Parole;
   let dati: Uint8Array<ArrayBuffer>;
-  try {
-    const { scaricaParole } = await import("../words/carica.ts");
-    dati = await scaricaParole(PAROLE_URL);
-    performance.mark("velmora-letta");
-    const { decodeParole } = await import("../words/formato.ts");
-    parole = decodeParole(dati, PAROLE_URL);
-  } catch {
-    mostraErrore("Impossibile caricare l'elenco delle parole.");
-    return;
+  if (lettura) {
+    const { makeParole } = await import("../words/parole.ts");
+    // Where the list was read, for tests: here, or in the worker.
+    performance.mark("velmora-letta", { detail: "lettore" });
+    parole = makeParole(lettura.bytes, lettura.starts);
+    dati = lettura.dati;
+  } else {
+    // No worker, or it failed: read the list here, where a real fault gets its message.
+    try {
+      const { scaricaParole } = await import("../words/carica.ts");
+      dati = await scaricaParole(PAROLE_URL);
+      performance.mark("velmora-letta", { detail: "pagina" });
+      const { decodeParole } = await import("../words/formato.ts");
+      parole = decodeParole(dati, PAROLE_URL);
+    } catch {
+      mostraErrore("Impossibile caricare l'elenco delle parole.");
+      return;
+    }
   }
   performance.mark("velmora-parole");
 

@@ -1,5 +1,7 @@
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { type Plugin as PluginRolldown, rolldown } from "rolldown";
 import type { Plugin } from "vite";
 import { encodeParole } from "../words/formato.ts";
 import { paroleFromText } from "../words/parole.ts";
@@ -18,13 +20,51 @@ export function encodeListFile(path: string): Uint8Array {
   return encodeParole([...parole]);
 }
 
+function impronta(contenuto: Uint8Array | string): string {
+  return createHash("sha256").update(contenuto).digest("hex").slice(0, 10);
+}
+
 function nomeParole(bytes: Uint8Array): string {
-  return `parole-${createHash("sha256").update(bytes).digest("hex").slice(0, 10)}.bin`;
+  return `parole-${impronta(bytes)}.bin`;
+}
+
+/** The page's first script and the worker it starts; each is its own file, outside the app's bundle. */
+const AVVIO = fileURLToPath(new URL("../words/avvio.ts", import.meta.url));
+const LETTORE = fileURLToPath(new URL("../words/lettore.ts", import.meta.url));
+
+/** Bundles one small script on its own, with `virtuale` answering for the build's values. */
+async function impacchetta(input: string, virtuale: string): Promise<string> {
+  const valori: PluginRolldown = {
+    name: "velmora-valori",
+    resolveId: (id) => (id === VIRTUALE ? RISOLTO : undefined),
+    load: (id) => (id === RISOLTO ? virtuale : undefined),
+  };
+  const bundle = await rolldown({ input, platform: "browser", plugins: [valori] });
+  try {
+    const { output } = await bundle.generate({ format: "es", minify: true });
+    const [chunk] = output;
+    if (output.length !== 1 || !chunk) throw new Error(`${input}: not one file`);
+    return chunk.code;
+  } finally {
+    await bundle.close();
+  }
+}
+
+/** A built script under a name that carries a hash of its content. */
+interface Script {
+  nome: string;
+  codice: string;
+}
+
+function script(prefisso: string, codice: string): Script {
+  return { nome: `assets/${prefisso}-${impronta(codice)}.js`, codice };
 }
 
 /**
  * Vite plugin: encodes the list once, emits it under its hashed name with the credits next to
- * it, hands the name to the app, and has the page start fetching it before any script runs.
+ * it, and hands the name to the app. The page's first script (words/avvio.ts) starts a worker
+ * (words/lettore.ts) that reads the list while the app's big script is still compiling; both are
+ * built on their own, as the app's bundle would make them wait for all of it.
  */
 export function parolePlugin(listPath: string): Plugin {
   let lista: { bytes: Uint8Array; nome: string } | undefined;
@@ -36,27 +76,43 @@ export function parolePlugin(listPath: string): Plugin {
     return lista;
   };
   let base = "/";
+  let costruzione = false;
+  // Built at the start of a build: the app's bundle needs the worker's name.
+  let scripts: { avvio: Script; lettore: Script } | undefined;
+  const valori = (lettore: string) =>
+    `export const PAROLE_URL = ${JSON.stringify(base + asset().nome)};\n` +
+    `export const LETTORE_URL = ${JSON.stringify(base + lettore)};\n`;
   return {
     name: "velmora-parole",
     configResolved(config) {
       base = config.base;
+      costruzione = config.command === "build";
+    },
+    async buildStart() {
+      if (!costruzione) return;
+      const lettore = script("lettore", await impacchetta(LETTORE, ""));
+      const avvio = script("avvio", await impacchetta(AVVIO, valori(lettore.nome)));
+      scripts = { avvio, lettore };
     },
     resolveId(id) {
       return id === VIRTUALE ? RISOLTO : undefined;
     },
     load(id) {
       if (id !== RISOLTO) return undefined;
-      return `export const PAROLE_URL = import.meta.env.BASE_URL + ${JSON.stringify(asset().nome)};`;
+      // The dev server serves the worker straight from its source.
+      if (!costruzione) return valori("words/lettore.ts");
+      if (!scripts) throw new Error("velmora-parole: the list's scripts were not built");
+      return valori(scripts.lettore.nome);
     },
-    transformIndexHtml() {
-      // Same mode and credentials as the app's fetch(), so that fetch gets this response.
-      const attrs = {
-        rel: "preload",
-        href: `${base}${asset().nome}`,
-        as: "fetch",
-        crossorigin: "",
-      };
-      return [{ tag: "link", attrs, injectTo: "head" }];
+    transformIndexHtml(html) {
+      // Runs on the page as built (or served): the app's own script is already in place, and
+      // the first script goes right before it, so it runs first.
+      const src = costruzione ? scripts?.avvio.nome : "words/avvio.ts";
+      if (!src) throw new Error("velmora-parole: the list's scripts were not built");
+      const app = html.indexOf('<script type="module"');
+      if (app < 0) throw new Error("index.html: no module script to put the list's reader before");
+      const tag = `<script type="module" src="${base}${src}"></script>\n    `;
+      return html.slice(0, app) + tag + html.slice(app);
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
@@ -73,6 +129,9 @@ export function parolePlugin(listPath: string): Plugin {
       });
     },
     generateBundle() {
+      for (const { nome, codice } of Object.values(scripts ?? {})) {
+        this.emitFile({ type: "asset", fileName: nome, source: codice });
+      }
       const { bytes, nome } = asset();
       this.emitFile({ type: "asset", fileName: nome, source: bytes });
       this.emitFile({ type: "asset", fileName: FILE_CREDITI, source: testoCrediti(nome) });

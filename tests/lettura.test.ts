@@ -1,0 +1,169 @@
+// The word list is read by a worker that the page's first script starts; without it, or when
+// it fails, start-up reads the list itself. Either way the app holds the same list, fetches it
+// once, and a list that cannot be loaded gets the same message.
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { cerca as cercaMotore } from "../search/index.ts";
+import { paroleFromText } from "../words/parole.ts";
+import { apri, avviata, cerca, contestoTelefono, eListaParole, lanciaChromium } from "./browser.ts";
+
+const url = inject("baseUrl");
+const LISTA = fileURLToPath(new URL("../words/parole.txt", import.meta.url));
+const LETTORE = "**/assets/lettore-*.js";
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await lanciaChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** How a case gets in the worker's way before the page opens. */
+interface Percorso {
+  nome: string;
+  /** Where start-up should have read the list: in the worker, or on the page. */
+  letta: "lettore" | "pagina";
+  prepara(page: Page): Promise<unknown>;
+}
+
+const PERCORSI: Percorso[] = [
+  { nome: "the worker", letta: "lettore", prepara: async () => {} },
+  {
+    nome: "no Worker in the page",
+    letta: "pagina",
+    prepara: (page) =>
+      page.addInitScript(() => {
+        delete (globalThis as { Worker?: unknown }).Worker;
+      }),
+  },
+  {
+    nome: "a reader script that is not there",
+    letta: "pagina",
+    prepara: (page) => page.route(LETTORE, (route) => route.fulfill({ status: 404, body: "" })),
+  },
+  {
+    nome: "a reader that answers nonsense",
+    letta: "pagina",
+    prepara: (page) =>
+      page.route(LETTORE, (route) =>
+        route.fulfill({
+          contentType: "text/javascript",
+          body: "onmessage = () => postMessage({ lettura: { dati: 1, bytes: 'x', starts: [] } });",
+        }),
+      ),
+  },
+];
+
+/** Whole-list searches: every word without a hyphen, and those with one. */
+const FORME = ["\\w*", "\\w*-\\w*"];
+
+/** What the engine prints for each shape on the source list, as a digest and a line count. */
+function attesi(): { digest: string; righe: number }[] {
+  const parole = paroleFromText(readFileSync(LISTA, "latin1"), LISTA);
+  return FORME.map((forma) => {
+    const esito = cercaMotore(parole, "", forma);
+    if (esito.kind !== "print") throw new Error(`${forma}: nothing printed`);
+    return {
+      digest: createHash("sha256").update(esito.text).digest("hex"),
+      righe: esito.text.split("\n").length - 1,
+    };
+  });
+}
+
+/** The same for the result area, hashed in the page: the text runs to megabytes. */
+async function mostrati(page: Page): Promise<{ digest: string; righe: number }[]> {
+  const out = [];
+  for (const forma of FORME) {
+    await cerca(page, "", forma);
+    out.push(
+      await page.locator("#textarea").evaluate(async (el) => {
+        const testo = el.textContent ?? "";
+        const hash = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(testo));
+        const digest = [...new Uint8Array(hash)].map((b) => b.toString(16).padStart(2, "0"));
+        return { digest: digest.join(""), righe: testo.split("\n").length - 1 };
+      }),
+    );
+  }
+  return out;
+}
+
+/** Where start-up says it read the list. */
+const dove = (page: Page) =>
+  page.evaluate(() => (performance.getEntriesByName("velmora-letta")[0] as PerformanceMark).detail);
+
+async function conPagina(
+  serviceWorkers: "allow" | "block",
+  corpo: (page: Page, context: BrowserContext) => Promise<void>,
+): Promise<void> {
+  const context = await contestoTelefono(browser, serviceWorkers);
+  try {
+    await corpo(await context.newPage(), context);
+  } finally {
+    await context.close();
+  }
+}
+
+describe("word list read off the page's thread", () => {
+  const atteso = attesi();
+
+  it.each(PERCORSI)("holds the whole list, fetched once, through $nome", async (percorso) => {
+    await conPagina("block", async (page) => {
+      const richieste: string[] = [];
+      page.on("request", (r) => {
+        if (eListaParole(r.url())) richieste.push(r.url());
+      });
+      await percorso.prepara(page);
+      await apri(page, url);
+      expect(await dove(page)).toBe(percorso.letta);
+      expect(richieste).toHaveLength(1);
+      expect(await mostrati(page)).toEqual(atteso);
+    });
+  });
+
+  it.each(
+    PERCORSI.flatMap((percorso) => [
+      { percorso, guasto: "missing", status: 404, body: "" },
+      { percorso, guasto: "corrupt", status: 200, body: "VTP1 not a word list" },
+    ]),
+  )(
+    "says the list cannot be loaded when it is $guasto, through $percorso.nome",
+    async ({ percorso, status, body }) => {
+      await conPagina("block", async (page) => {
+        await percorso.prepara(page);
+        await page.route("**/parole-*.bin", (route) =>
+          route.fulfill({ status, body, contentType: "application/octet-stream" }),
+        );
+        await page.goto(url);
+        await page.waitForFunction(() => document.documentElement.dataset.pronto === "errore");
+        expect(await page.getByRole("alert").innerText()).toBe(
+          "Impossibile caricare l'elenco delle parole.",
+        );
+      });
+    },
+  );
+
+  it("reads it in the worker offline, the worker's script served from the precache", async () => {
+    await conPagina("allow", async (page, context) => {
+      await apri(page, url);
+      await page.waitForFunction(
+        async () => (await navigator.serviceWorker.ready).active?.state === "activated",
+      );
+      await context.setOffline(true);
+      const lettori: boolean[] = [];
+      page.on("response", (r) => {
+        if (/\/assets\/lettore-[^/]+\.js$/.test(new URL(r.url()).pathname)) {
+          lettori.push(r.fromServiceWorker());
+        }
+      });
+      await page.reload();
+      await avviata(page);
+      expect(await dove(page)).toBe("lettore");
+      expect(lettori).toEqual([true]);
+      expect(await cerca(page, "n,c,a,e", "")).toMatch(/^4 - acne\n4 - ance\n4 - cane\n4 - cena\n/);
+    });
+  });
+});

@@ -1,0 +1,26 @@
+// The worker that reads the list: fetches the asset whose URL it is sent, decodes it with every
+// check, and hands the bytes back without copying them.
+import { scaricaParole } from "./carica.ts";
+import { decodeParole } from "./formato.ts";
+import type { Risposta } from "./lettura.ts";
+
+const scope = globalThis as unknown as {
+  onmessage: ((event: MessageEvent<string>) => void) | null;
+  postMessage(risposta: Risposta, transfer?: Transferable[]): void;
+};
+
+scope.onmessage = async ({ data: url }) => {
+  try {
+    const dati = await scaricaParole(url);
+    const parole = decodeParole(dati, url);
+    const bytes = parole.bytes as Uint8Array<ArrayBuffer>;
+    const starts = parole.starts as Uint32Array<ArrayBuffer>;
+    scope.postMessage({ lettura: { dati, bytes, starts } }, [
+      dati.buffer,
+      bytes.buffer,
+      starts.buffer,
+    ]);
+  } catch (errore) {
+    scope.postMessage({ errore: errore instanceof Error ? errore.message : String(errore) });
+  }
+};

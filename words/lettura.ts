@@ -1,0 +1,77 @@
+// Reading the list off the page's thread: a small script ahead of the app's own starts a worker
+// that fetches and decodes the list while the page is still compiling the app. Start-up takes
+// the result at its list step; this module is all the small script carries.
+
+/** What the worker hands back: the asset as fetched, and the decoded list's text and starts. */
+export interface Lettura {
+  /** The asset's bytes, as the service worker's precache wants them. */
+  dati: Uint8Array<ArrayBuffer>;
+  /** Every word followed by "\n", as `makeParole` takes it. */
+  bytes: Uint8Array<ArrayBuffer>;
+  starts: Uint32Array<ArrayBuffer>;
+}
+
+/** The worker's one reply: the list, or why it could not give it. */
+export type Risposta = { lettura: Lettura } | { errore: string };
+
+/** Where the small script leaves the reading for start-up to pick up. */
+const CHIAVE = "velmoraLettura";
+
+/** True when `lettura` has the shape `makeParole` relies on; the worker checked the words. */
+function valida(lettura: Lettura | undefined): lettura is Lettura {
+  if (typeof lettura !== "object" || lettura === null) return false;
+  const { dati, bytes, starts } = lettura;
+  return (
+    dati instanceof Uint8Array &&
+    bytes instanceof Uint8Array &&
+    starts instanceof Uint32Array &&
+    starts.length > 1 &&
+    starts[starts.length - 1] === bytes.length
+  );
+}
+
+/**
+ * Starts the worker at `lettore` on the list at `parole`. The promise rejects on any fault
+ * (no workers, a script that does not load, a fetch or decode error).
+ */
+export function avviaLettura(lettore: string, parole: string): Promise<Lettura> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(lettore, { type: "module", name: "lettore" });
+    const fine = (esito: () => void) => {
+      worker.terminate();
+      esito();
+    };
+    worker.onmessage = ({ data }: MessageEvent<unknown>) => {
+      // Read as anything: whatever the script at that URL sent, the promise settles.
+      const risposta = data as { lettura?: Lettura; errore?: unknown } | null | undefined;
+      fine(() => {
+        if (typeof risposta?.errore === "string") reject(new Error(risposta.errore));
+        else if (valida(risposta?.lettura)) resolve(risposta.lettura);
+        else reject(new Error(`word list reader ${lettore}: reply is not a word list`));
+      });
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      fine(() => reject(new Error(`word list reader ${lettore}: ${event.message || "failed"}`)));
+    };
+    worker.onmessageerror = () => fine(() => reject(new Error("word list reader: bad reply")));
+    worker.postMessage(parole);
+  });
+}
+
+/** Starts the reading and leaves it for `prendiLettura`; never throws. */
+export function lasciaLettura(lettore: string, parole: string): void {
+  // A page without workers throws in the promise's executor: the promise rejects.
+  const lettura = avviaLettura(lettore, parole);
+  // Start-up may not be there to take it (say, it failed first): the rejection is expected.
+  lettura.catch(() => {});
+  (globalThis as Record<string, unknown>)[CHIAVE] = lettura;
+}
+
+/** The reading the small script started, taken once; undefined when none was started. */
+export function prendiLettura(): Promise<Lettura> | undefined {
+  const globale = globalThis as Record<string, unknown>;
+  const lettura = globale[CHIAVE] as Promise<Lettura> | undefined;
+  delete globale[CHIAVE];
+  return lettura;
+}

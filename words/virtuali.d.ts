@@ -1,0 +1,7 @@
+// Values the build hands the app (scripts/parole-plugin.ts).
+declare module "virtual:velmora-parole" {
+  /** The word list's URL; its name carries a hash of its content. */
+  export const PAROLE_URL: string;
+  /** The URL of the worker that reads the list (words/lettore.ts, built on its own). */
+  export const LETTORE_URL: string;
+}
