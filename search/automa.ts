@@ -1,10 +1,13 @@
 import {
+  type Assertion,
   CharSet,
+  type Concatenation,
   DFA,
   type Element,
   type Expression,
   JS,
   NFA,
+  type Node,
   type NoParent,
   Transformers,
   transform,
@@ -43,11 +46,10 @@ export interface Automa {
 }
 
 /**
- * The shape's language as an automaton-ready expression over the list's alphabet, for words of
- * at most `longest` characters; undefined when no automaton can express it (a backreference or
- * a lookaround that simplification cannot remove) or it is too large.
+ * The shape's expression as refa reads it, with repeat counts lowered for words of at most
+ * `longest` characters; undefined when it is too large or holds a backreference left unknown.
  */
-function regolare(albero: Albero, longest: () => number): NoParent<Expression> | undefined {
+function espressione(albero: Albero, longest: () => number): NoParent<Expression> | undefined {
   let expression: NoParent<Expression>;
   try {
     const parsed = JS.Parser.fromAst(albero.ast).parse({
@@ -70,12 +72,22 @@ function regolare(albero: Albero, longest: () => number): NoParent<Expression> |
       unknown = true;
     },
   });
-  if (unknown) return undefined;
+  return unknown ? undefined : expression;
+}
+
+/**
+ * The shape's language as an automaton-ready expression over the list's alphabet; undefined
+ * when no automaton can express it (an assertion that simplification cannot remove).
+ */
+function regolare(
+  expression: NoParent<Expression>,
+  albero: Albero,
+  longest: () => number,
+): NoParent<Expression> | undefined {
   // Simplification is what removes inner anchors and word boundaries an automaton cannot take,
   // and its cost grows fast with the shape's size: only a shape that has some, and is short
-  // enough, gets it. It is not trusted with lookarounds: it drops the one of "(?=\w*e)(\w+)+"
-  // as if it always held, so those shapes stay with the platform's engine.
-  if (lookaround(albero)) return undefined;
+  // enough, gets it. It is never given lookarounds: it drops the one of "(?=\w*e)(\w+)+" as if
+  // it always held (those go to `conLookaround`).
   if (asserzioni(albero) && albero.source.length <= MAX_SEMPLIFICA) {
     expression = transform(Transformers.simplify(), expression);
   }
@@ -85,19 +97,153 @@ function regolare(albero: Albero, longest: () => number): NoParent<Expression> |
     if (ancora(elements[0], "behind")) elements.shift();
     if (ancora(elements[elements.length - 1], "ahead")) elements.pop();
   }
-  let regular = true;
+  if (!libera(expression)) return undefined;
+  alfabeto(expression);
+  return tronca(expression, longest);
+}
+
+/** Narrows every character class to the list's alphabet. */
+function alfabeto(expression: NoParent<Expression>): void {
   visitAst(expression, {
+    onCharacterClassEnter: (node) => {
+      node.characters = node.characters.intersect(ALFABETO);
+    },
+  });
+}
+
+/** True when no assertion or unknown element is left in the expression. */
+function libera(node: NoParent<Node>): boolean {
+  let regular = true;
+  visitAst(node, {
     onAssertionEnter: () => {
       regular = false;
     },
     onUnknownEnter: () => {
       regular = false;
     },
-    onCharacterClassEnter: (node) => {
-      node.characters = node.characters.intersect(ALFABETO);
-    },
   });
-  return regular ? tronca(expression, longest) : undefined;
+  return regular;
+}
+
+/** Words of the list's alphabet of any length: Σ*. */
+function ogniParola(): NoParent<Element> {
+  return {
+    type: "Quantifier",
+    min: 0,
+    max: Number.POSITIVE_INFINITY,
+    lazy: false,
+    alternatives: [
+      { type: "Concatenation", elements: [{ type: "CharacterClass", characters: ALFABETO }] },
+    ],
+  };
+}
+
+/** At most this many lookarounds are compiled, each an intersection of bounded size. */
+const MAX_LOOKAROUND = 8;
+
+/** A lookaround's words could not be placed exactly: the platform's engine runs the shape. */
+class Fuori extends Error {}
+
+/**
+ * The language of a shape whose lookarounds all sit at the edges of its whole-word alternatives,
+ * built from language operations only: a word matches "^(?=A)(?!B)R(?<=C)$" when it is in L(R),
+ * has a prefix in L(A), has none in L(B) and has a suffix in L(C). Undefined when a lookaround
+ * sits elsewhere (inside a repeat, between characters, nested), "grande" when an automaton on
+ * the way would be too large.
+ */
+function conLookaround(expression: NoParent<Expression>): NFA | "grande" | undefined {
+  const opzioni = { maxCharacter: 0xffff };
+  let contati = 0;
+  // Narrowed only once the anchors, whose class is every character, are recognised.
+  const nfa = (alternatives: NoParent<Concatenation>[]) => {
+    const part: NoParent<Expression> = { type: "Expression", alternatives };
+    alfabeto(part);
+    return NFA.fromRegex(part, opzioni, {}, new NFA.LimitedNodeFactory(MAX_NFA));
+  };
+  const dfa = (alternatives: NoParent<Concatenation>[]) => {
+    const d = DFA.fromFA(nfa(alternatives), new DFA.LimitedNodeFactory(MAX_DFA));
+    d.minimize();
+    return d;
+  };
+  /** The words a lookaround at the word's start (ahead) or end (behind) lets through. */
+  const condizione = (assertion: NoParent<Assertion>): DFA => {
+    if (++contati > MAX_LOOKAROUND) throw new Fuori();
+    const ahead = assertion.kind === "ahead";
+    const alternatives = assertion.alternatives.map((alternative) => {
+      const elements = [...alternative.elements];
+      // At the word's start a "^" holds, and so does a "$" at its end.
+      if (ahead) while (ancora(elements[0], "behind")) elements.shift();
+      else while (ancora(elements[elements.length - 1], "ahead")) elements.pop();
+      // The other edge's anchor ties the lookaround to the whole word: "(?=\w*e$)".
+      const intera = ahead
+        ? ancora(elements[elements.length - 1], "ahead")
+        : ancora(elements[0], "behind");
+      if (intera) {
+        if (ahead) elements.pop();
+        else elements.shift();
+      }
+      const concatenation: NoParent<Concatenation> = { type: "Concatenation", elements };
+      if (!libera(concatenation)) throw new Fuori();
+      if (!intera) {
+        if (ahead) elements.push(ogniParola());
+        else elements.unshift(ogniParola());
+      }
+      return concatenation;
+    });
+    const d = dfa(alternatives);
+    if (assertion.negate) d.complement(new DFA.LimitedNodeFactory(MAX_DFA));
+    return d;
+  };
+  /** The words of one whole-word alternative. */
+  const parola = (elements: readonly NoParent<Element>[]): DFA => {
+    let i = 0;
+    let j = elements.length;
+    const condizioni: NoParent<Assertion>[] = [];
+    for (; i < j; i++) {
+      const e = elements[i] as NoParent<Element>;
+      if (ancora(e, "behind")) continue;
+      if (e.type !== "Assertion" || e.kind !== "ahead" || ancora(e, "ahead")) break;
+      condizioni.push(e);
+    }
+    for (; j > i; j--) {
+      const e = elements[j - 1] as NoParent<Element>;
+      if (ancora(e, "ahead")) continue;
+      if (e.type !== "Assertion" || e.kind !== "behind" || ancora(e, "behind")) break;
+      condizioni.push(e);
+    }
+    const resto = elements.slice(i, j);
+    const [only] = resto;
+    if (condizioni.length === 0 && resto.length === 1 && only?.type === "Alternation") {
+      // A group that is the whole word: each of its alternatives is a whole word too.
+      return unione(only.alternatives.map((alternative) => parola(alternative.elements)));
+    }
+    const concatenation: NoParent<Concatenation> = { type: "Concatenation", elements: resto };
+    if (!libera(concatenation)) throw new Fuori();
+    let words = dfa([concatenation]);
+    for (const assertion of condizioni) {
+      words = DFA.fromIntersection(
+        words,
+        condizione(assertion),
+        new DFA.LimitedNodeFactory(MAX_DFA),
+      );
+      words.minimize();
+    }
+    return words;
+  };
+  const unione = (parti: DFA[]): DFA => {
+    const all = NFA.empty(opzioni);
+    const fabbrica = new NFA.LimitedNodeFactory(MAX_NFA);
+    for (const parte of parti) all.union(parte, fabbrica);
+    const d = DFA.fromFA(all, new DFA.LimitedNodeFactory(MAX_DFA));
+    d.minimize();
+    return d;
+  };
+  try {
+    return NFA.fromFA(unione(expression.alternatives.map((a) => parola(a.elements))));
+  } catch (error) {
+    if (error instanceof Fuori) return undefined;
+    return "grande"; // too many nodes
+  }
 }
 
 /**
@@ -142,6 +288,15 @@ function lookaround(albero: Albero): boolean {
   return found;
 }
 
+/** True when the shape refers back to a group's text. */
+function riferimenti(albero: Albero): boolean {
+  let found = false;
+  visita(albero.ast.pattern, (node) => {
+    if (node.type === "Backreference") found = true;
+  });
+  return found;
+}
+
 /** True for "^" (nothing before) or "$" (nothing after), as the parser writes them. */
 function ancora(element: NoParent<Element> | undefined, kind: "ahead" | "behind"): boolean {
   if (element?.type !== "Assertion" || element.kind !== kind || !element.negate) return false;
@@ -162,22 +317,34 @@ export function compilaAutomi(
   longest: () => number,
   versi: readonly Automa["verso"][],
 ): { avanti?: Automa; indietro?: Automa } | undefined {
-  const expression = regolare(albero, longest);
+  const expression = espressione(albero, longest);
   if (!expression) return undefined;
   // A chain of n optional items gives the NFA n * n / 2 transitions before any limit can act.
   let nodi = 0;
   visita(albero.ast.pattern, () => nodi++);
-  if (nodi > MAX_NODI) return {};
   let nfa: NFA;
-  try {
-    nfa = NFA.fromRegex(
-      expression,
-      { maxCharacter: 0xffff },
-      {},
-      new NFA.LimitedNodeFactory(MAX_NFA),
-    );
-  } catch {
-    return {};
+  if (lookaround(albero)) {
+    // A group captured in a lookaround and referred to elsewhere ties the two together.
+    if (riferimenti(albero)) return undefined;
+    if (nodi > MAX_NODI) return {};
+    const words = conLookaround(expression);
+    if (words === undefined) return undefined;
+    if (words === "grande") return {};
+    nfa = words;
+  } else {
+    const regular = regolare(expression, albero, longest);
+    if (!regular) return undefined;
+    if (nodi > MAX_NODI) return {};
+    try {
+      nfa = NFA.fromRegex(
+        regular,
+        { maxCharacter: 0xffff },
+        {},
+        new NFA.LimitedNodeFactory(MAX_NFA),
+      );
+    } catch {
+      return {};
+    }
   }
   // Building a DFA costs about its states times the NFA's transitions: cap the transitions too.
   let archi = 0;

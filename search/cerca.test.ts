@@ -144,7 +144,9 @@ describe("requests that leave the result area as it was", () => {
     ["a repeated group no automaton can take", "", "(a|a)*\\1", "complex"],
     ["a repeated group with a lookahead inside", "", "((?=\\w*e)\\w)+", "complex"],
     ["a repeated lookahead", "", "(?=\\w*e){2}\\w+", "complex"],
-    ["a lookahead before a repeated group", "", "(?=\\w*e)(\\w+)+", "complex"],
+    ["a lookahead inside the word, before a repeated group", "", "a(?=\\w*e)(\\w+)+", "complex"],
+    // "!" stands for a letter, so "(?!" does not open a negative lookahead.
+    ["a negative lookahead", "", "(?!\\w*e)\\w+", "invalid"],
     ["a repeated group, combined", "ae", "(!|!)+\\1", "complex"],
   ])("%s", (_name, letters, shape, why) => {
     const outcome = cerca(fixture, letters, shape);
@@ -224,8 +226,16 @@ describe("shape expression", () => {
     ["(\\w+)(\\w*)\\2\\1", "regexp-lunghezza"],
     ["(\\w*)\\1+", "regexp-lunghezza"],
     ["(\\w+)\\1{2}", "regexp-lunghezza"],
-    ["(?=\\w*e)\\w{2,4}", "regexp"],
-    ["(?=\\w*e)\\w+(?<=[^a])", "regexp"],
+    // Lookarounds at the word's edges: the automaton of their intersection.
+    ["(?=\\w*e)\\w{2,4}", "dfa"],
+    ["(?=\\w*e)\\w+(?<=[^a])", "dfa"],
+    ["(?=\\w*a)(ab)+\\w*", "dfa"],
+    ["(?=\\w*e)(\\w+)+", "dfa"],
+    ["(?=\\w*a)(?:ma)+|(?=\\w*e$)c\\w*", "dfa"],
+    ["\\w+(?<=e)", "dfa"],
+    ["\\w+(?<=^c\\w*)", "dfa"],
+    // In the middle of the word a lookaround stays with RegExp.
+    ["a(?=\\w*e)\\w+", "regexp"],
   ])("%s runs on %s and matches as RegExp does", (shape, motore) => {
     const matcher = preparaForma(shape, probes);
     if (matcher.kind !== "ok") throw new Error(matcher.reason);

@@ -63,8 +63,9 @@ const MAX_SCELTE = 1e6;
  * Builds the matcher for a shape once per request, for the words of `parole`. Every regular
  * shape runs as a DFA table over the list's bytes, in the direction that rejects sooner on that
  * list; the platform's RegExp runs only what an automaton cannot express (backreferences,
- * lookarounds, anchors inside the shape that simplification cannot place), and of those a shape
- * that repeats a group is refused, since backtracking on it can take minutes over the list.
+ * lookarounds away from the word's edges, anchors inside the shape that simplification cannot
+ * place), and of those a shape that repeats a group is refused, since backtracking on it can
+ * take minutes over the list.
  */
 export function preparaForma(forma: string, parole: Parole): Matcher {
   const albero = leggiForma(forma);

@@ -42,7 +42,7 @@ describe("facts read off the shape's tree", () => {
     ["(?:a|bc)??", 0, 2, "", "", false, "dfa"],
     ["\\bab\\B", 2, 2, "", "", false, "dfa"],
     ["\u{1f600}", 2, 2, "00", "00", true, "dfa"],
-    ["(?=a)!\\)?", 1, 2, "", "", false, "regexp"],
+    ["(?=a)!\\)?", 1, 2, "", "", false, "dfa"],
     ["(\\w+)\\1e", 2, INF, "", "e", false, "regexp"],
     ["a(?=\\w*e)\\w+", 2, INF, "a", "", false, "regexp"],
     ["(\\1)!", 1, 1, "", "!", false, "dfa"],

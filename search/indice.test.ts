@@ -61,7 +61,8 @@ describe("a shape of few lengths, searched by length", () => {
     ["ca..", "dfa-avanti"],
     ["(.)\\1are", "regexp-lunghezza"],
     ["(!)!\\1re", "regexp"],
-    ["(?=\\w*r)!are", "regexp"],
+    ["(?=\\w*r)!are", "dfa-indietro"],
+    ["!(?=\\w*r)are", "regexp"],
     ["!!!!!!!!!!!!!!!!!!!!", "dfa-avanti"],
   ])("%s (%s) finds what RegExp finds, in list order", (shape, motore) => {
     const forma = preparaForma(shape, list);
