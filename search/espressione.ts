@@ -1,6 +1,7 @@
 import type { Parole } from "../words/parole.ts";
 import { type Albero, leggiForma } from "./albero.ts";
 import { type Automa, compilaAutomi, POCHE, RIGA } from "./automa.ts";
+import { campioni } from "./campioni.ts";
 import {
   aCapo,
   type Estremi,
@@ -163,9 +164,6 @@ function versi(ends: Estremi): Automa["verso"][] {
   return ["avanti", "indietro"];
 }
 
-const CAMPIONI = 16;
-const CAMPIONE = 256;
-
 /**
  * The direction that reads fewer bytes over samples of the list: rhymes die in a byte or two
  * from the end, known beginnings in one from the start (where a dead prefix also skips every
@@ -182,9 +180,7 @@ function scegliVerso(
   const { bytes, starts, count } = parole;
   let forward = 0;
   let backward = 0;
-  for (let k = 0; k < CAMPIONI; k++) {
-    const first = Math.floor((k * count) / CAMPIONI);
-    const last = Math.min(count, first + CAMPIONE);
+  for (const [first, last] of campioni(count)) {
     for (let w = first; w < last; w++) {
       const start = starts[w] as number;
       const end = (starts[w + 1] as number) - 1;

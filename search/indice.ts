@@ -1,4 +1,5 @@
 import type { Parole } from "../words/parole.ts";
+import { campioni } from "./campioni.ts";
 import type { Limiti } from "./fatti.ts";
 
 /**
@@ -67,17 +68,12 @@ export function indiceSePaga(parole: Parole, lengths: Limiti): Indice | undefine
   return to - from <= parole.count * QUOTA ? made : undefined;
 }
 
-const CAMPIONI = 16;
-const CAMPIONE = 256;
-
 /** The share of words within `lengths` over samples spread across the list. */
 function campione(parole: Parole, lengths: Limiti): number {
   const { starts, count } = parole;
   let tried = 0;
   let kept = 0;
-  for (let k = 0; k < CAMPIONI; k++) {
-    const first = Math.floor((k * count) / CAMPIONI);
-    const last = Math.min(count, first + CAMPIONE);
+  for (const [first, last] of campioni(count)) {
     for (let w = first; w < last; w++) {
       const n = (starts[w + 1] as number) - (starts[w] as number) - 1;
       tried++;

@@ -1,5 +1,6 @@
 import type { Parole } from "../words/parole.ts";
 import { type Automa, accettaParola } from "./automa.ts";
+import { campioni } from "./campioni.ts";
 import type { Matcher } from "./espressione.ts";
 import { BIT, type Estremi, type Limiti } from "./fatti.ts";
 import { aggiungi, chiudi, type Hits, type Raccolta, raccolta } from "./hit.ts";
@@ -10,30 +11,26 @@ type Usable = Extract<Matcher, { kind: "ok" }>;
 
 /** Every word of the list that the shape matches whole, in word-list order. */
 export function cercaPattern(parole: Parole, forma: Usable): Hits {
-  const { automa, regexp, righe, lunghezza, lengths, ends } = forma;
+  const { automa, righe, lunghezza, lengths, ends } = forma;
   // A shape that allows few lengths reads only their words, from the index by length.
   const indice = indiceSePaga(parole, lengths);
   if (indice) {
     if (automa) return automaPerLunghezza(parole, indice, automa, lengths);
-    const sticky = righe !== undefined;
-    return regexpPerLunghezza(parole, indice, lengths, ends, (start, end) =>
-      lunghezza
-        ? provaLunghezza(lunghezza[end - start] as RegExp, parole.testo, start, end, sticky)
-        : (regexp as RegExp).test(parole.testo.slice(start, end)),
-    );
+    return regexpPerLunghezza(parole, indice, lengths, ends, provaRegExp(forma, parole.testo));
   }
   if (automa?.verso === "avanti") return avanti(parole, automa, lengths);
   if (automa) return indietro(parole, automa, lengths);
-  if (lunghezza) return perLunghezza(parole, lunghezza, righe !== undefined, lengths, ends);
-  if (righe && !filtraMolto(parole, lengths, ends)) return perRighe(parole, righe);
-  return conRegExp(parole, regexp as RegExp, lengths, ends);
+  if (!lunghezza && righe && !filtraMolto(parole, lengths, ends)) return perRighe(parole, righe);
+  return conRegExp(parole, lengths, ends, provaRegExp(forma, parole.testo));
 }
 
 /** The hits of `candidati` whose word the shape matches whole, in their order. */
 export function cercaPatternLista(forma: Usable, candidati: Hits): Hits {
   const { parole, posizioni } = candidati;
-  const { bytes, testo, starts } = parole;
-  const { automa, regexp, righe, lunghezza, lengths, ends } = forma;
+  const { bytes, starts } = parole;
+  const { automa, lengths, ends } = forma;
+  // The list's text as a string only for RegExp: an automaton reads the bytes.
+  const prova = automa ? undefined : provaRegExp(forma, parole.testo);
   const hits = raccolta();
   for (const w of posizioni) {
     const start = starts[w] as number;
@@ -41,13 +38,32 @@ export function cercaPatternLista(forma: Usable, candidati: Hits): Hits {
     if (end - start < lengths.min || end - start > lengths.max) continue;
     const matches = automa
       ? accettaParola(automa, bytes, start, end)
-      : holdsEnds(bytes, start, end, ends) &&
-        (lunghezza
-          ? provaLunghezza(lunghezza[end - start] as RegExp, testo, start, end, righe !== undefined)
-          : (regexp as RegExp).test(testo.slice(start, end)));
+      : holdsEnds(bytes, start, end, ends) && (prova as Prova)(start, end);
     if (matches) aggiungi(hits, w);
   }
   return chiudi(parole, hits);
+}
+
+/** Whether the word at [start, end) of the list's text matches a RegExp shape. */
+type Prova = (start: number, end: number) => boolean;
+
+/**
+ * A RegExp shape's test of one word: its length's expression (a sticky multi-line one run at the
+ * word's offset in the list, with nothing cut out), or the one expression on the word alone.
+ */
+function provaRegExp(forma: Usable, testo: string): Prova {
+  const { regexp, righe, lunghezza } = forma;
+  if (lunghezza) {
+    const sticky = righe !== undefined;
+    return (start, end) => {
+      const r = lunghezza[end - start] as RegExp;
+      if (!sticky) return r.test(testo.slice(start, end));
+      r.lastIndex = start;
+      return r.test(testo);
+    };
+  }
+  const r = regexp as RegExp;
+  return (start, end) => r.test(testo.slice(start, end));
 }
 
 // The loops below are the search's hot path over the whole list: each word is read as bytes of
@@ -150,7 +166,7 @@ function regexpPerLunghezza(
   indice: Indice,
   lengths: Limiti,
   ends: Estremi,
-  test: (start: number, end: number) => boolean,
+  test: Prova,
 ): Hits {
   const { bytes, starts } = parole;
   const { posizioni, inizio } = indice;
@@ -179,58 +195,18 @@ function inOrdine(parole: Parole, hits: Raccolta, gruppi: number): Hits {
   return chiudi(parole, hits);
 }
 
-function conRegExp(parole: Parole, regexp: RegExp, lengths: Limiti, ends: Estremi): Hits {
-  const { bytes, testo, starts, count } = parole;
+/** `test` on every word of the allowed lengths that holds the shape's ends. */
+function conRegExp(parole: Parole, lengths: Limiti, ends: Estremi, test: Prova): Hits {
+  const { bytes, starts, count } = parole;
   const { min, max } = lengths;
   const hits = raccolta();
   for (let w = 0; w < count; w++) {
     const start = starts[w] as number;
     const end = (starts[w + 1] as number) - 1;
     if (end - start < min || end - start > max) continue;
-    if (holdsEnds(bytes, start, end, ends) && regexp.test(testo.slice(start, end)))
-      aggiungi(hits, w);
+    if (holdsEnds(bytes, start, end, ends) && test(start, end)) aggiungi(hits, w);
   }
   return chiudi(parole, hits);
-}
-
-/** RegExp with one expression for each word length, as `lunghezza` gives them. */
-function perLunghezza(
-  parole: Parole,
-  lunghezza: readonly RegExp[],
-  sticky: boolean,
-  lengths: Limiti,
-  ends: Estremi,
-): Hits {
-  const { bytes, testo, starts, count } = parole;
-  const { min, max } = lengths;
-  const hits = raccolta();
-  for (let w = 0; w < count; w++) {
-    const start = starts[w] as number;
-    const end = (starts[w + 1] as number) - 1;
-    if (end - start < min || end - start > max) continue;
-    if (
-      holdsEnds(bytes, start, end, ends) &&
-      provaLunghezza(lunghezza[end - start] as RegExp, testo, start, end, sticky)
-    )
-      aggiungi(hits, w);
-  }
-  return chiudi(parole, hits);
-}
-
-/**
- * The word at [start, end) against its length's expression: a sticky multi-line one is run at
- * the word's offset in the list, with nothing cut out; any other on the word alone.
- */
-function provaLunghezza(
-  regexp: RegExp,
-  testo: string,
-  start: number,
-  end: number,
-  sticky: boolean,
-): boolean {
-  if (!sticky) return regexp.test(testo.slice(start, end));
-  regexp.lastIndex = start;
-  return regexp.test(testo);
 }
 
 /**
@@ -253,9 +229,6 @@ function perRighe(parole: Parole, righe: RegExp): Hits {
   return chiudi(parole, hits);
 }
 
-const CAMPIONI = 16;
-const CAMPIONE = 256;
-
 /**
  * True when the lengths and ends the shape allows rule out most words of samples of the list:
  * RegExp is then better run word by word, on the few words left, than over the whole list
@@ -265,9 +238,7 @@ function filtraMolto(parole: Parole, lengths: Limiti, ends: Estremi): boolean {
   const { bytes, starts, count } = parole;
   let tried = 0;
   let kept = 0;
-  for (let k = 0; k < CAMPIONI; k++) {
-    const first = Math.floor((k * count) / CAMPIONI);
-    const last = Math.min(count, first + CAMPIONE);
+  for (const [first, last] of campioni(count)) {
     for (let w = first; w < last; w++) {
       const start = starts[w] as number;
       const end = (starts[w + 1] as number) - 1;
