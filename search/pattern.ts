@@ -113,15 +113,10 @@ function indietro(parole: Parole, automa: Automa, lengths: Limiti): Hits {
  */
 function automaPerLunghezza(parole: Parole, indice: Indice, automa: Automa, lengths: Limiti): Hits {
   const { bytes, starts, count } = parole;
-  const { posizioni, inizio } = indice;
+  const { posizioni } = indice;
   const { tabella, finale, iniziale, verso } = automa;
-  const hits = raccolta();
-  let gruppi = 0;
-  const last = Math.min(lengths.max, inizio.length - 2);
-  for (let n = lengths.min; n <= last; n++) {
-    const before = hits.n;
-    const to = inizio[n + 1] as number;
-    for (let k = inizio[n] as number; k < to; k++) {
+  return perGruppi(parole, indice, lengths, (hits, n, from, to) => {
+    for (let k = from; k < to; k++) {
       const w = posizioni[k] as number;
       const start = starts[w] as number;
       const end = start + n;
@@ -138,9 +133,7 @@ function automaPerLunghezza(parole: Parole, indice: Indice, automa: Automa, leng
       }
       if (finale[s] === 1) aggiungi(hits, w);
     }
-    if (hits.n > before) gruppi++;
-  }
-  return inOrdine(parole, hits, gruppi);
+  });
 }
 
 /** The last index below `to`, from k on, whose position is at most `ultimo`: a gallop, then a bisection. */
@@ -169,33 +162,40 @@ function regexpPerLunghezza(
   test: Prova,
 ): Hits {
   const { bytes, starts } = parole;
-  const { posizioni, inizio } = indice;
+  const { posizioni } = indice;
+  return perGruppi(parole, indice, lengths, (hits, n, from, to) => {
+    for (let k = from; k < to; k++) {
+      const w = posizioni[k] as number;
+      const start = starts[w] as number;
+      if (holdsEnds(bytes, start, start + n, ends) && test(start, start + n)) aggiungi(hits, w);
+    }
+  });
+}
+
+/**
+ * Visits the index's group of each allowed length n, words posizioni[from .. to), and gives the
+ * hits back in list order: each length's hits already are, so only hits from more than one
+ * length need sorting.
+ */
+function perGruppi(
+  parole: Parole,
+  indice: Indice,
+  lengths: Limiti,
+  visita: (hits: Raccolta, n: number, from: number, to: number) => void,
+): Hits {
+  const { inizio } = indice;
   const hits = raccolta();
   let gruppi = 0;
   const last = Math.min(lengths.max, inizio.length - 2);
   for (let n = lengths.min; n <= last; n++) {
     const before = hits.n;
-    const to = inizio[n + 1] as number;
-    for (let k = inizio[n] as number; k < to; k++) {
-      const w = posizioni[k] as number;
-      const start = starts[w] as number;
-      if (holdsEnds(bytes, start, start + n, ends) && test(start, start + n)) aggiungi(hits, w);
-    }
+    visita(hits, n, inizio[n] as number, inizio[n + 1] as number);
     if (hits.n > before) gruppi++;
   }
-  return inOrdine(parole, hits, gruppi);
-}
-
-/**
- * The hits of a visit by length, back in list order: each length's hits already are, so only
- * hits from more than one length need sorting.
- */
-function inOrdine(parole: Parole, hits: Raccolta, gruppi: number): Hits {
   if (gruppi > 1) hits.posizioni.subarray(0, hits.n).sort();
   return chiudi(parole, hits);
 }
 
-/** `test` on every word of the allowed lengths that holds the shape's ends. */
 function conRegExp(parole: Parole, lengths: Limiti, ends: Estremi, test: Prova): Hits {
   const { bytes, starts, count } = parole;
   const { min, max } = lengths;
