@@ -481,10 +481,18 @@ export function participioSingolo(v: Verbo): Composta[] {
     ...(u.participioRiflessivo ? ["si"] : []),
     ...(u.dativo && u.classe === "transitivo" ? ["gli"] : []),
   ];
+  return suParticipio(v, () => clitici);
+}
+
+/** The participle of each gender and number with the clitics `clitici` gives it, one each. */
+function suParticipio(
+  v: Verbo,
+  clitici: (genere: Genere, participio: string) => readonly string[],
+): Composta[] {
   return GENERI.flatMap((genere) => {
     const p = v.participio?.[genere];
     if (p === undefined || p === "") return [];
-    return clitici.map((c) => ({
+    return clitici(genere, p).map((c) => ({
       parola: p + c,
       lemma: v.infinito,
       ospite: p,
@@ -505,23 +513,11 @@ const FINALE_CONCORDE: Readonly<Record<Genere, string>> = { S: "o", SF: "a", P: 
  */
 export function participioOggetto(v: Verbo): Composta[] {
   if (usoDi(v).classe !== "transitivo") return [];
-  return GENERI.flatMap((genere) => {
-    const p = v.participio?.[genere];
-    const c = OGGETTO_CONCORDE[genere];
-    // The lexicon writes some participles once for every gender ("perso"): none of those
-    // agrees with "la", "li" or "le".
-    if (p === undefined || !p.endsWith(FINALE_CONCORDE[genere])) return [];
-    return [
-      {
-        parola: p + c,
-        lemma: v.infinito,
-        ospite: p,
-        modo: "participio" as const,
-        persona: genere,
-        clitici: [c],
-      },
-    ];
-  });
+  // The lexicon writes some participles once for every gender ("perso"): none of those
+  // agrees with "la", "li" or "le".
+  return suParticipio(v, (genere, p) =>
+    p.endsWith(FINALE_CONCORDE[genere]) ? [OGGETTO_CONCORDE[genere]] : [],
+  );
 }
 
 /**
