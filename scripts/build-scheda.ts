@@ -7,7 +7,7 @@ import { join } from "node:path";
 import { posizione } from "../search/parenti.ts";
 import type { Parole } from "../words/parole.ts";
 import { decodeSchede, encodeSchede, type Lettura, lettureDi } from "../words/schede.ts";
-import { coniugaPrima } from "./coniuga.ts";
+import type { Voce } from "./coniuga.ts";
 import type { Composta } from "./enclitiche.ts";
 import { FONTI } from "./fonti.ts";
 import {
@@ -37,6 +37,8 @@ export interface DallaLista {
   /** The records of each enclitic rule family the list kept, by family name. */
   readonly composte: readonly { readonly nome: string; readonly forme: readonly Composta[] }[];
   readonly tronchi: readonly Troncamento[];
+  /** The new verbs' forms as the conjugation rule recorded them, lexicon-shaped, by infinitive. */
+  readonly voci: Readonly<Record<string, Voce>>;
   /** Each family of the list: the list's words it gives, and those its source writes accented. */
   readonly famiglie: readonly {
     readonly nome: string;
@@ -95,15 +97,7 @@ function famiglie(leggi: Leggi, lista: DallaLista): Famiglia[] {
     } else if (r.tipo === "numeri") {
       out.push({ nome: fonte.nome, letture: lettureNumeri(), curata: false });
     } else if (r.tipo === "coniugazione") {
-      const voci = righeDiElenco(leggi(r.percorso)).map((riga) => {
-        const infinito = normalizza(riga) ?? riga;
-        return [infinito, coniugaPrima(infinito).voce];
-      });
-      out.push({
-        nome: fonte.nome,
-        letture: lettureVerbi(Object.fromEntries(voci)),
-        curata: false,
-      });
+      out.push({ nome: fonte.nome, letture: lettureVerbi(lista.voci), curata: false });
     } else if (r.tipo === "tronchi") {
       out.push({ nome: fonte.nome, letture: lettureTronche(lista.tronchi), curata: false });
     } else if (r.tipo === "enclitiche") {

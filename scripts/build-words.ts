@@ -10,7 +10,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { paroleFromText } from "../words/parole.ts";
 import { costruisciSchede, type DallaLista, SCHEDE } from "./build-scheda.ts";
-import { coniugaPrima } from "./coniuga.ts";
+import { coniugaPrima, type Voce } from "./coniuga.ts";
 import type { Composta, Verbo } from "./enclitiche.ts";
 import { FAMIGLIE } from "./enclitiche-famiglie.ts";
 import { classifica, INSIEMI_CURATI, VERBI_POETICI } from "./enclitiche-verbi.ts";
@@ -170,6 +170,7 @@ function costruisci(): {
   const famiglie: { nome: string; parole: Set<string>; accentate: Set<string> }[] = [];
   const composte: { nome: string; forme: Composta[] }[] = [];
   let tronchi: Troncamento[] = [];
+  const voci: Record<string, Voce> = {};
   const aggiungi = (nome: string, voci: readonly string[]): number => {
     let nuove = 0;
     let escluse = 0;
@@ -295,8 +296,9 @@ function costruisci(): {
             );
           }
           try {
-            const { forme: coniugate, verbo } = coniugaPrima(infinito);
+            const { forme: coniugate, verbo, voce } = coniugaPrima(infinito);
             forme.push(...coniugate);
+            voci[infinito] = voce;
             verbi.push(verbo);
             noti.add(infinito);
           } catch (e) {
@@ -356,7 +358,7 @@ function costruisci(): {
     rapporti,
     note,
     origini,
-    perSchede: { composte, tronchi, famiglie },
+    perSchede: { composte, tronchi, voci, famiglie },
   };
 }
 
