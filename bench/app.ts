@@ -6,7 +6,7 @@
 // The list is read in a worker: its fetch is not in the page's resource timings, so "list read"
 // is the wait for the worker's reading. Chromium slows only the page's thread (it refuses CPU
 // throttling for workers), so at 4x the worker's fetch and decode run at full speed.
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { lanciaChromium } from "../tests/browser.ts";
 import { type Servizio, servi, serviCartella } from "../tests/server.ts";
 import { riassumi, stampaTabella } from "./misura.ts";
@@ -27,18 +27,33 @@ interface Avvio {
   fasi: Record<string, number>;
 }
 
-/** Opens the app on a new page of `context` with the CPU slowed `rate` times. */
-async function apriLenta(context: BrowserContext, rate: number): Promise<Page> {
+/** A new page of `context` with the CPU slowed `rate` times, and its DevTools session. */
+async function apriLenta(
+  context: BrowserContext,
+  rate: number,
+): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-  return page;
+  return { page, cdp };
 }
 
+// Waits in the page for the app's ready mark. Sent as plain DevTools evaluation: Playwright's
+// own waiting installs its injected script first, and that landed on the page's thread in the
+// middle of start-up (about 13 ms at normal CPU, 60 ms at 4x), which no user pays.
+const ATTESA_PRONTO = `new Promise((resolve) => {
+  const radice = document.documentElement;
+  const fatto = () => radice.dataset.pronto !== undefined;
+  if (fatto()) return resolve();
+  new MutationObserver((_, osservatore) => {
+    if (fatto()) { osservatore.disconnect(); resolve(); }
+  }).observe(radice, { attributes: true, attributeFilter: ["data-pronto"] });
+})`;
+
 /** From the start of navigation to the moment the app marked itself ready, with its phases. */
-async function avvio(page: Page, url: string): Promise<Avvio> {
+async function avvio({ page, cdp }: { page: Page; cdp: CDPSession }, url: string): Promise<Avvio> {
   await page.goto(url);
-  await page.waitForFunction(() => document.documentElement.dataset.pronto !== undefined);
+  await cdp.send("Runtime.evaluate", { expression: ATTESA_PRONTO, awaitPromise: true });
   // Raw entries only: the page gets no helper functions (the runner renames closures).
   const { esito, marks, arrivo } = await page.evaluate(() => ({
     esito: document.documentElement.dataset.pronto,
@@ -139,15 +154,16 @@ async function giro(
     const freddo = await avvio(primo, url);
     aggiungi(tempi, "startup, first visit", freddo.pronto);
     for (const [fase, ms] of Object.entries(freddo.fasi)) aggiungi(tempi, `  first: ${fase}`, ms);
-    await primo.evaluate(async () => {
+    await primo.page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
-    await primo.close();
+    await primo.page.close();
     const secondo = await apriLenta(context, rate);
     const caldo = await avvio(secondo, url);
     aggiungi(tempi, "startup, warm", caldo.pronto);
     for (const [fase, ms] of Object.entries(caldo.fasi)) aggiungi(tempi, `  warm: ${fase}`, ms);
-    for (const r of RICERCHE) aggiungi(tempi, r.nome, await tocco(secondo, r.lettere, r.forma));
+    for (const r of RICERCHE)
+      aggiungi(tempi, r.nome, await tocco(secondo.page, r.lettere, r.forma));
   } finally {
     await context.close();
   }

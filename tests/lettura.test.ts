@@ -52,7 +52,7 @@ const PERCORSI: Percorso[] = [
       page.route(LETTORE, (route) =>
         route.fulfill({
           contentType: "text/javascript",
-          body: "onmessage = () => postMessage({ lettura: { dati: 1, bytes: 'x', starts: [] } });",
+          body: "postMessage({ lettura: { dati: 1, bytes: 'x', starts: [] } });",
         }),
       ),
   },

@@ -1,15 +1,15 @@
-// The worker that reads the list: fetches the asset whose URL it is sent, decodes it with every
-// check, and hands the bytes back without copying them.
+// The worker that reads the list: fetches the asset named by the worker's name, decodes it with
+// every check, and hands the bytes back without copying them.
 import { scaricaParole } from "./carica.ts";
 import { decodeParole } from "./formato.ts";
 import type { Risposta } from "./lettura.ts";
 
 const scope = globalThis as unknown as {
-  onmessage: ((event: MessageEvent<string>) => void) | null;
+  name: string;
   postMessage(risposta: Risposta, transfer?: Transferable[]): void;
 };
 
-scope.onmessage = async ({ data: url }) => {
+async function leggi(url: string): Promise<void> {
   try {
     const dati = await scaricaParole(url);
     const parole = decodeParole(dati, url);
@@ -23,4 +23,6 @@ scope.onmessage = async ({ data: url }) => {
   } catch (errore) {
     scope.postMessage({ errore: errore instanceof Error ? errore.message : String(errore) });
   }
-};
+}
+
+void leggi(scope.name);

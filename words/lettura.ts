@@ -36,7 +36,9 @@ function valida(lettura: Lettura | undefined): lettura is Lettura {
  */
 export function avviaLettura(lettore: string, parole: string): Promise<Lettura> {
   return new Promise((resolve, reject) => {
-    const worker = new Worker(lettore, { type: "module", name: "lettore" });
+    // The worker finds the list's URL in its name, so it starts fetching as soon as it runs:
+    // a message would reach it only once the page's thread, busy compiling the app, passes it on.
+    const worker = new Worker(lettore, { type: "module", name: parole });
     const fine = (esito: () => void) => {
       worker.terminate();
       esito();
@@ -55,7 +57,6 @@ export function avviaLettura(lettore: string, parole: string): Promise<Lettura> 
       fine(() => reject(new Error(`word list reader ${lettore}: ${event.message || "failed"}`)));
     };
     worker.onmessageerror = () => fine(() => reject(new Error("word list reader: bad reply")));
-    worker.postMessage(parole);
   });
 }
 
