@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { NOME_PAROLE, parolePlugin } from "./scripts/parole-plugin.ts";
+import { scriptClassico } from "./scripts/script-classico.ts";
 
 /**
  * The built page's Content-Security-Policy: everything from the app itself, nothing from
@@ -51,6 +52,8 @@ export default defineConfig({
     outDir: "dist",
     target: "es2022",
     chunkSizeWarningLimit: 1500,
+    // Nothing is imported at run time, so the helper that preloads what is would go unused.
+    modulePreload: false,
     // The framework's style sheet ships minified, and re-minifying it only trips over its
     // :host-context rules; our own sheets are a few hundred bytes.
     cssMinify: false,
@@ -65,6 +68,7 @@ export default defineConfig({
   plugins: [
     parolePlugin("words/parole.txt"),
     politica(),
+    scriptClassico(),
     VitePWA({
       // A new version waits: it takes over at the next start, or when the user accepts it.
       registerType: "prompt",

@@ -7,9 +7,9 @@ import { defineCustomElement as defineButtons } from "@ionic/core/components/ion
 import { defineCustomElement as defineModal } from "@ionic/core/components/ion-modal.js";
 import { type Scheda, scheda } from "../search/scheda.ts";
 import type { Parole } from "../words/parole.ts";
+import DATI_URL from "../words/schede.bin?url";
 import { caricaSchede, type Schede } from "../words/schede.ts";
 
-const DATI_URL = new URL("../words/schede.bin", import.meta.url).href;
 /** How many cards Back walks through before it closes the sheet. */
 const TRAIL = 10;
 const TITOLO_ID = "titolo-scheda";

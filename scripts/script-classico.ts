@@ -1,0 +1,63 @@
+import type { Plugin } from "vite";
+
+// The app's bundle goes out as a classic deferred script, not a module. Chromium compiles a
+// classic script in full when the service worker stores it at install and keeps that code with
+// it, so the second start runs the app without compiling it; a module is compiled again on that
+// start, and its code kept only then. The bundle is one file, so all it takes is that it imports
+// and exports nothing; import.meta, which a classic script lacks, becomes the script's own URL.
+
+/** What the build knows of a chunk: its code and what it imports and exports. */
+export interface Pezzo {
+  fileName: string;
+  code: string;
+  imports: readonly string[];
+  dynamicImports: readonly string[];
+  exports: readonly string[];
+}
+
+/** The chunk as a classic script: in its own strict scope, as a module would have it. */
+export function comeClassico(pezzo: Pezzo): string {
+  const nonPuo = (perche: string) =>
+    new Error(`${pezzo.fileName} cannot run as a classic script: it ${perche}`);
+  if (pezzo.imports.length > 0 || pezzo.dynamicImports.length > 0) {
+    throw nonPuo("imports other chunks");
+  }
+  if (pezzo.exports.length > 0) throw nonPuo("exports names");
+  if (/\b__velmoraMeta\b/.test(pezzo.code)) throw nonPuo("already uses __velmoraMeta");
+  // Only url: a module's resolve() is missing here, and code that reads it falls back to url.
+  const code = pezzo.code.replace(/\bimport\.meta\b/g, "__velmoraMeta");
+  return (
+    `(function () {\n"use strict";\n` +
+    `var __velmoraMeta = { url: document.currentScript.src };\n${code}\n})();\n`
+  );
+}
+
+/** Vite plugin: the entry chunk as a classic script, and the page loading it with `defer`. */
+export function scriptClassico(): Plugin {
+  let base = "/";
+  let entrate = 0;
+  return {
+    name: "velmora-script-classico",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    // After minifying, which would drop the "use strict" a module does not need.
+    generateBundle(_, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== "chunk" || !chunk.isEntry) continue;
+        if (++entrate > 1) throw new Error(`more than one entry script: ${chunk.fileName}`);
+        chunk.code = comeClassico(chunk);
+      }
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, { chunk }) {
+        if (!chunk) throw new Error("index.html: no entry script to load as a classic script");
+        const tag = `<script type="module" crossorigin src="${base}${chunk.fileName}"></script>`;
+        if (!html.includes(tag)) throw new Error(`index.html: no ${tag}`);
+        return html.replace(tag, `<script defer src="${base}${chunk.fileName}"></script>`);
+      },
+    },
+  };
+}
