@@ -32,8 +32,15 @@ function nomeParole(bytes: Uint8Array): string {
 const AVVIO = fileURLToPath(new URL("../words/avvio.ts", import.meta.url));
 const LETTORE = fileURLToPath(new URL("../words/lettore.ts", import.meta.url));
 
-/** Bundles one small script on its own, with `virtuale` answering for the build's values. */
-async function impacchetta(input: string, virtuale: string): Promise<string> {
+/**
+ * Bundles one small script on its own, with `virtuale` answering for the build's values: as a
+ * module for the worker, as a classic script for the page.
+ */
+async function impacchetta(
+  input: string,
+  virtuale: string,
+  format: "es" | "iife",
+): Promise<string> {
   const valori: PluginRolldown = {
     name: "velmora-valori",
     resolveId: (id) => (id === VIRTUALE ? RISOLTO : undefined),
@@ -41,7 +48,7 @@ async function impacchetta(input: string, virtuale: string): Promise<string> {
   };
   const bundle = await rolldown({ input, platform: "browser", plugins: [valori] });
   try {
-    const { output } = await bundle.generate({ format: "es", minify: true });
+    const { output } = await bundle.generate({ format, minify: true });
     const [chunk] = output;
     if (output.length !== 1 || !chunk) throw new Error(`${input}: not one file`);
     return chunk.code;
@@ -90,8 +97,8 @@ export function parolePlugin(listPath: string): Plugin {
     },
     async buildStart() {
       if (!costruzione) return;
-      const lettore = script("lettore", await impacchetta(LETTORE, ""));
-      const avvio = script("avvio", await impacchetta(AVVIO, valori(lettore.nome)));
+      const lettore = script("lettore", await impacchetta(LETTORE, "", "es"));
+      const avvio = script("avvio", await impacchetta(AVVIO, valori(lettore.nome), "iife"));
       scripts = { avvio, lettore };
     },
     resolveId(id) {
@@ -106,12 +113,15 @@ export function parolePlugin(listPath: string): Plugin {
     },
     transformIndexHtml(html) {
       // Runs on the page as built (or served): the app's own script is already in place, and
-      // the first script goes right before it, so it runs first.
+      // the first script goes right before it. Built, it is a classic script that runs as soon
+      // as it arrives, while the page is still being read, so the worker starts earliest; the
+      // dev server serves it as a module, straight from its source.
       const src = costruzione ? scripts?.avvio.nome : "words/avvio.ts";
       if (!src) throw new Error("velmora-parole: the list's scripts were not built");
       const app = html.indexOf('<script type="module"');
       if (app < 0) throw new Error("index.html: no module script to put the list's reader before");
-      const tag = `<script type="module" src="${base}${src}"></script>\n    `;
+      const tipo = costruzione ? "" : ' type="module"';
+      const tag = `<script${tipo} src="${base}${src}"></script>\n    `;
       return html.slice(0, app) + tag + html.slice(app);
     },
     configureServer(server) {
