@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { NOME_PAROLE, parolePlugin } from "./scripts/parole-plugin.ts";
+import { refaSnello } from "./scripts/refa-snello.ts";
 import { scriptClassico } from "./scripts/script-classico.ts";
 
 /**
@@ -68,6 +69,7 @@ export default defineConfig({
   plugins: [
     parolePlugin("words/parole.txt"),
     politica(),
+    refaSnello(),
     scriptClassico(),
     VitePWA({
       // A new version waits: it takes over at the next start, or when the user accepts it.

@@ -1,12 +1,16 @@
 import { defineConfig } from "vitest/config";
+import { refaSnello } from "./scripts/refa-snello.ts";
 
 export default defineConfig({
   test: {
     projects: [
       {
+        // The engine's tests run on refa as the app ships it, without its Unicode tables.
+        plugins: [refaSnello()],
         test: {
           name: "unit",
           include: ["words/**/*.test.ts", "search/**/*.test.ts", "scripts/**/*.test.ts"],
+          server: { deps: { inline: ["refa"] } },
         },
       },
       {
