@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { NOME_PAROLE, parolePlugin } from "./scripts/parole-plugin.ts";
@@ -6,23 +7,29 @@ import { scriptClassico } from "./scripts/script-classico.ts";
 
 /**
  * The built page's Content-Security-Policy: everything from the app itself, nothing from
- * elsewhere, no eval, no plugins, no <base>. The framework writes <style> elements for its
- * components, hence 'unsafe-inline' for style elements only; style attributes are not allowed
- * (the framework sets styles through the CSSOM, which the policy does not govern).
+ * elsewhere, no eval, no plugins, no <base>. Inline scripts run only if the build wrote them:
+ * each is allowed by its own hash. The framework writes <style> elements for its components,
+ * hence 'unsafe-inline' for style elements only; style attributes are not allowed (the
+ * framework sets styles through the CSSOM, which the policy does not govern).
  */
-export const POLITICA = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "style-src-elem 'self' 'unsafe-inline'",
-  "style-src-attr 'none'",
-  "img-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-].join("; ");
+export function politicaDi(hashScript: readonly string[]): string {
+  return [
+    "default-src 'self'",
+    ["script-src 'self'", ...hashScript.map((h) => `'sha256-${h}'`)].join(" "),
+    "style-src 'self'",
+    "style-src-elem 'self' 'unsafe-inline'",
+    "style-src-attr 'none'",
+    "img-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join("; ");
+}
 
-/** Puts the policy right after the page's charset, before anything it governs is fetched. */
+/**
+ * Puts the policy right after the page's charset, before anything it governs is fetched, once
+ * the page is complete: it hashes the inline scripts the other plugins wrote.
+ */
 function politica(): Plugin {
   const charset = '<meta charset="utf-8" />';
   return {
@@ -30,10 +37,15 @@ function politica(): Plugin {
     // The dev server injects styles and its client inline; the policy is for the built page.
     apply: "build",
     transformIndexHtml: {
-      order: "pre",
+      order: "post",
       handler(html) {
         if (!html.includes(charset)) throw new Error(`index.html: no ${charset} to follow`);
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${POLITICA}" />`;
+        const hash = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, codice]) =>
+          createHash("sha256")
+            .update(codice ?? "")
+            .digest("base64"),
+        );
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${politicaDi(hash)}" />`;
         return html.replace(charset, `${charset}\n    ${meta}`);
       },
     },

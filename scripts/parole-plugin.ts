@@ -85,7 +85,7 @@ export function parolePlugin(listPath: string): Plugin {
   let base = "/";
   let costruzione = false;
   // Built at the start of a build: the app's bundle needs the worker's name.
-  let scripts: { avvio: Script; lettore: Script } | undefined;
+  let scripts: { avvio: string; lettore: Script } | undefined;
   const valori = (lettore: string) =>
     `export const PAROLE_URL = ${JSON.stringify(base + asset().nome)};\n` +
     `export const LETTORE_URL = ${JSON.stringify(base + lettore)};\n`;
@@ -98,7 +98,9 @@ export function parolePlugin(listPath: string): Plugin {
     async buildStart() {
       if (!costruzione) return;
       const lettore = script("lettore", await impacchetta(LETTORE, "", "es"));
-      const avvio = script("avvio", await impacchetta(AVVIO, valori(lettore.nome), "iife"));
+      const avvio = await impacchetta(AVVIO, valori(lettore.nome), "iife");
+      // Written into the page: nothing in it may end the element early.
+      if (/<\/script|<!--/i.test(avvio)) throw new Error("words/avvio.ts: would end its element");
       scripts = { avvio, lettore };
     },
     resolveId(id) {
@@ -113,16 +115,17 @@ export function parolePlugin(listPath: string): Plugin {
     },
     transformIndexHtml(html) {
       // Runs on the page as built (or served): the app's own script is already in place, and
-      // the first script goes right before it. Built, it is a classic script that runs as soon
-      // as it arrives, while the page is still being read, so the worker starts earliest; the
-      // dev server serves it as a module, straight from its source.
-      const src = costruzione ? scripts?.avvio.nome : "words/avvio.ts";
-      if (!src) throw new Error("velmora-parole: the list's scripts were not built");
+      // the first script goes right before it. Built, it is written into the page, so that it
+      // runs while the page is still being read and the worker starts before anything else is
+      // fetched; the dev server serves it as a module, straight from its source.
       const app = html.indexOf('<script type="module"');
       if (app < 0) throw new Error("index.html: no module script to put the list's reader before");
-      const tipo = costruzione ? "" : ' type="module"';
-      const tag = `<script${tipo} src="${base}${src}"></script>\n    `;
-      return html.slice(0, app) + tag + html.slice(app);
+      let tag = `<script type="module" src="${base}words/avvio.ts"></script>`;
+      if (costruzione) {
+        if (!scripts) throw new Error("velmora-parole: the list's scripts were not built");
+        tag = `<script>${scripts.avvio}</script>`;
+      }
+      return `${html.slice(0, app)}${tag}\n    ${html.slice(app)}`;
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
@@ -139,7 +142,8 @@ export function parolePlugin(listPath: string): Plugin {
       });
     },
     generateBundle() {
-      for (const { nome, codice } of Object.values(scripts ?? {})) {
+      if (scripts) {
+        const { nome, codice } = scripts.lettore;
         this.emitFile({ type: "asset", fileName: nome, source: codice });
       }
       const { bytes, nome } = asset();

@@ -36,11 +36,25 @@ describe("content security policy", () => {
       expect(d.get("base-uri")).toEqual(["'none'"]);
       for (const [nome, fonti] of d) {
         for (const fonte of fonti) {
-          // Keywords only: a host, a scheme or a wildcard would let in something from elsewhere.
-          expect(fonte, nome).toMatch(/^'(self|none|unsafe-inline)'$/);
+          // Keywords and hashes only: a host, a scheme or a wildcard would let in something
+          // from elsewhere.
+          expect(fonte, nome).toMatch(/^'(self|none|unsafe-inline|sha256-[A-Za-z0-9+/]+=*)'$/);
+          if (fonte.startsWith("'sha256-")) expect(nome).toBe("script-src");
         }
         if (fonti.includes("'unsafe-inline'")) expect(nome).toBe("style-src-elem");
       }
+      // Each hash is that of a script written into the page, and each such script has one.
+      const inline = await page.evaluate(() =>
+        Promise.all(
+          [...document.querySelectorAll("script:not([src])")].map(async (script) => {
+            const bytes = new TextEncoder().encode(script.textContent ?? "");
+            const digest = new Uint8Array(await crypto.subtle.digest("SHA-256", bytes));
+            return `'sha256-${btoa(String.fromCharCode(...digest))}'`;
+          }),
+        ),
+      );
+      const hash = (d.get("script-src") ?? []).filter((f) => f.startsWith("'sha256-"));
+      expect(hash.sort()).toEqual(inline.sort());
       // Nothing before the policy in the head could fetch or run anything.
       const prima = await page.evaluate(() => {
         const policy = document.querySelector('meta[http-equiv="Content-Security-Policy"]');
