@@ -65,7 +65,8 @@ export default defineConfig({
     outDir: "dist",
     target: "es2022",
     chunkSizeWarningLimit: 1500,
-    // Nothing is imported at run time, so the helper that preloads what is would go unused.
+    // The app is one script: there is nothing to preload, and Vite's polyfill for preloading
+    // would only watch the page for links at every start.
     modulePreload: false,
     // The framework's style sheet ships minified, and re-minifying it only trips over its
     // :host-context rules; our own sheets are a few hundred bytes.
