@@ -82,6 +82,7 @@ export default defineConfig({
   plugins: [
     parolePlugin("words/parole.txt"),
     politica(),
+    // The build's refa; the dev server pre-bundles the published one, alike for shapes.
     refaSnello(),
     scriptClassico(),
     VitePWA({

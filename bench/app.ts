@@ -41,19 +41,25 @@ async function apriLenta(
 // Waits in the page for the app's ready mark. Sent as plain DevTools evaluation: Playwright's
 // own waiting installs its injected script first, and that landed on the page's thread in the
 // middle of start-up (about 13 ms at normal CPU, 60 ms at 4x), which no user pays.
-const ATTESA_PRONTO = `new Promise((resolve) => {
+// A page that never marks itself (its script did not load) fails the run after 30 s.
+const ATTESA_PRONTO = `new Promise((resolve, reject) => {
   const radice = document.documentElement;
   const fatto = () => radice.dataset.pronto !== undefined;
   if (fatto()) return resolve();
+  const limite = setTimeout(() => reject(new Error("no ready mark in 30 s")), 30000);
   new MutationObserver((_, osservatore) => {
-    if (fatto()) { osservatore.disconnect(); resolve(); }
+    if (fatto()) { osservatore.disconnect(); clearTimeout(limite); resolve(); }
   }).observe(radice, { attributes: true, attributeFilter: ["data-pronto"] });
 })`;
 
 /** From the start of navigation to the moment the app marked itself ready, with its phases. */
 async function avvio({ page, cdp }: { page: Page; cdp: CDPSession }, url: string): Promise<Avvio> {
   await page.goto(url);
-  await cdp.send("Runtime.evaluate", { expression: ATTESA_PRONTO, awaitPromise: true });
+  const { exceptionDetails } = await cdp.send("Runtime.evaluate", {
+    expression: ATTESA_PRONTO,
+    awaitPromise: true,
+  });
+  if (exceptionDetails) throw new Error(`start-up: ${exceptionDetails.exception?.description}`);
   // Raw entries only: the page gets no helper functions (the runner renames closures).
   const { esito, marks, arrivo } = await page.evaluate(() => ({
     esito: document.documentElement.dataset.pronto,

@@ -28,7 +28,10 @@ function nomeParole(bytes: Uint8Array): string {
   return `parole-${impronta(bytes)}.bin`;
 }
 
-/** The page's first script and the worker it starts; each is its own file, outside the app's bundle. */
+/**
+ * The page's first script, written into the page, and the worker it starts, a file of its own;
+ * both built apart from the app's bundle.
+ */
 const AVVIO = fileURLToPath(new URL("../words/avvio.ts", import.meta.url));
 const LETTORE = fileURLToPath(new URL("../words/lettore.ts", import.meta.url));
 

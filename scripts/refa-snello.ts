@@ -51,7 +51,11 @@ export function refaSnello(): Plugin {
   return {
     name: "velmora-refa-snello",
     transform(code, id) {
-      if (!/[\\/]node_modules[\\/]refa[\\/]index\.js$/.test(id)) return null;
+      if (!/[\\/]node_modules[\\/]refa[\\/]/.test(id)) return null;
+      // Any other file of refa would ship whole, tables and all: stop instead.
+      if (!/[\\/]refa[\\/]index\.js$/.test(id)) {
+        throw new Error(`refa: ${id} is not the bundle whose tables were checked`);
+      }
       const versione = versioneRefa();
       if (versione !== VERSIONE_REFA) {
         throw new Error(

@@ -1,3 +1,4 @@
+import { createContext, runInContext } from "node:vm";
 import { describe, expect, test } from "vitest";
 import { comeClassico, type Pezzo } from "./script-classico.ts";
 
@@ -14,24 +15,25 @@ function pezzo(code: string, altro: Partial<Pezzo> = {}): Pezzo {
   };
 }
 
-/** Runs the classic script as a page would, with `document.currentScript` at `SRC`. */
-function esegui(script: string): Record<string, unknown> {
+/** Runs the classic script as a page would: at top level, `document.currentScript` at `SRC`. */
+function esegui(script: string): { uscita: Record<string, unknown>; globale: object } {
   const uscita: Record<string, unknown> = {};
-  const document = { currentScript: { src: SRC } };
-  new Function("document", "uscita", script)(document, uscita);
-  return uscita;
+  const globale = createContext({ document: { currentScript: { src: SRC } }, uscita, URL });
+  runInContext(script, globale);
+  return { uscita, globale };
 }
 
 describe("the app's bundle as a classic script", () => {
   test("runs strict, as a module does, and keeps its names out of the page's scope", () => {
     const script = comeClassico(
       pezzo(
-        "var interno = 1; uscita.questo = (function () { return this; })();" +
+        "var interno = 1; let location = 2; uscita.questo = (function () { return this; })();" +
           "try { nonDichiarata = 1; uscita.sciatto = true; } catch { uscita.sciatto = false; }",
       ),
     );
-    expect(esegui(script)).toEqual({ questo: undefined, sciatto: false });
-    expect("interno" in globalThis).toBe(false);
+    const { uscita, globale } = esegui(script);
+    expect(uscita).toEqual({ questo: undefined, sciatto: false });
+    expect(Object.keys(globale).sort()).toEqual(["URL", "document", "uscita"]);
   });
 
   test("reads import.meta.url as its own URL, and finds no resolve()", () => {
@@ -41,17 +43,18 @@ describe("the app's bundle as a classic script", () => {
           "uscita.resolve = typeof import.meta.resolve;",
       ),
     );
-    expect(esegui(script)).toEqual({
+    expect(esegui(script).uscita).toEqual({
       url: "https://esempio.test/assets/schede.bin",
       resolve: "undefined",
     });
   });
 
-  test.each([
+  test.each<[string, Partial<Pezzo>, RegExp]>([
     ["imports another chunk", { imports: ["assets/altro.js"] }, /imports other chunks/],
     ["imports one at run time", { dynamicImports: ["assets/altro.js"] }, /imports other chunks/],
     ["exports names", { exports: ["cerca"] }, /exports names/],
+    ["holds what only a module may", { code: "await Promise.resolve();" }, /does not parse/],
   ])("refuses a chunk that %s", (_, altro, errore) => {
-    expect(() => comeClassico(pezzo("", altro))).toThrow(errore);
+    expect(() => comeClassico(pezzo(altro.code ?? "", altro))).toThrow(errore);
   });
 });

@@ -1,3 +1,4 @@
+import { Script } from "node:vm";
 import type { Plugin } from "vite";
 
 // The app's bundle goes out as a classic deferred script, not a module. Chromium compiles a
@@ -15,7 +16,13 @@ export interface Pezzo {
   exports: readonly string[];
 }
 
-/** The chunk as a classic script: in its own strict scope, as a module would have it. */
+// The wrapper: its own strict scope, as a module has, and import.meta as the script's URL (only
+// url: a module's resolve() is missing here, and code that reads it falls back to url).
+const APERTURA =
+  '(function () {\n"use strict";\nvar __velmoraMeta = { url: document.currentScript.src };\n';
+const CHIUSURA = "\n})();\n";
+
+/** The chunk as a classic script; throws when it cannot be one. */
 export function comeClassico(pezzo: Pezzo): string {
   const nonPuo = (perche: string) =>
     new Error(`${pezzo.fileName} cannot run as a classic script: it ${perche}`);
@@ -24,26 +31,33 @@ export function comeClassico(pezzo: Pezzo): string {
   }
   if (pezzo.exports.length > 0) throw nonPuo("exports names");
   if (/\b__velmoraMeta\b/.test(pezzo.code)) throw nonPuo("already uses __velmoraMeta");
-  // Only url: a module's resolve() is missing here, and code that reads it falls back to url.
-  const code = pezzo.code.replace(/\bimport\.meta\b/g, "__velmoraMeta");
-  return (
-    `(function () {\n"use strict";\n` +
-    `var __velmoraMeta = { url: document.currentScript.src };\n${code}\n})();\n`
-  );
+  const classico = `${APERTURA}${pezzo.code.replace(/\bimport\.meta\b/g, "__velmoraMeta")}${CHIUSURA}`;
+  // Syntax only a module allows (a top-level await) would fail in every page, before the
+  // script could even show its error: the build fails instead.
+  try {
+    new Script(classico, { filename: pezzo.fileName });
+  } catch (errore) {
+    throw nonPuo(`does not parse as one: ${errore instanceof Error ? errore.message : errore}`);
+  }
+  return classico;
 }
 
 /** Vite plugin: the entry chunk as a classic script, and the page loading it with `defer`. */
 export function scriptClassico(): Plugin {
   let base = "/";
-  let entrate = 0;
   return {
     name: "velmora-script-classico",
     apply: "build",
     configResolved(config) {
       base = config.base;
     },
+    // The wrapper is added after the name's hash is taken: a change to it must change the name.
+    augmentChunkHash(chunk) {
+      return chunk.isEntry ? `${APERTURA}${CHIUSURA}` : undefined;
+    },
     // After minifying, which would drop the "use strict" a module does not need.
     generateBundle(_, bundle) {
+      let entrate = 0;
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== "chunk" || !chunk.isEntry) continue;
         if (++entrate > 1) throw new Error(`more than one entry script: ${chunk.fileName}`);
