@@ -156,25 +156,28 @@ function disegna(): void {
  */
 function intestazione(): HTMLElement {
   const toolbar = document.createElement("ion-toolbar");
-  const inizio = document.createElement("ion-buttons");
-  inizio.slot = "start";
-  const indietro = document.createElement("ion-button");
-  indietro.className = "indietro-scheda";
-  indietro.textContent = "Indietro";
-  inizio.append(indietro);
   // A plain heading, not ion-title: the framework's title cuts a long word at a large text size;
   // this one wraps between the two buttons.
   const h = document.createElement("h1");
   h.id = TITOLO_ID;
   h.tabIndex = -1;
-  const fine = document.createElement("ion-buttons");
-  fine.slot = "end";
-  const chiudi = document.createElement("ion-button");
-  chiudi.className = "chiudi-scheda";
-  chiudi.textContent = "Chiudi";
-  fine.append(chiudi);
-  toolbar.append(inizio, h, fine);
+  toolbar.append(
+    pulsanteBarra("start", "indietro-scheda", "Indietro"),
+    h,
+    pulsanteBarra("end", "chiudi-scheda", "Chiudi"),
+  );
   return toolbar;
+}
+
+/** One button of the sheet's bar, in its own slot of the toolbar. */
+function pulsanteBarra(slot: "start" | "end", classe: string, testo: string): HTMLElement {
+  const gruppo = document.createElement("ion-buttons");
+  gruppo.slot = slot;
+  const pulsante = document.createElement("ion-button");
+  pulsante.className = classe;
+  pulsante.textContent = testo;
+  gruppo.append(pulsante);
+  return gruppo;
 }
 
 function contenuto(c: Scheda, conDati: boolean): HTMLElement {

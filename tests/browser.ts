@@ -50,6 +50,12 @@ export async function avviata(page: Page): Promise<void> {
   if (esito !== "1") throw new Error(`start-up failed: ${await page.locator("body").innerText()}`);
 }
 
+/** Waits for start-up to end in its error message, and returns the message. */
+export async function avvioFallito(page: Page): Promise<string> {
+  await page.waitForFunction(() => document.documentElement.dataset.pronto === "errore");
+  return page.getByRole("alert").innerText();
+}
+
 /**
  * Taps CERCA and returns once the app's handler has run: the test's own click listener,
  * added after the app's on the same document, fires only after it.

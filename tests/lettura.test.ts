@@ -8,7 +8,15 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { cerca as cercaMotore } from "../search/index.ts";
 import { paroleFromText } from "../words/parole.ts";
-import { apri, avviata, cerca, contestoTelefono, eListaParole, lanciaChromium } from "./browser.ts";
+import {
+  apri,
+  avviata,
+  avvioFallito,
+  cerca,
+  contestoTelefono,
+  eListaParole,
+  lanciaChromium,
+} from "./browser.ts";
 
 const url = inject("baseUrl");
 const LISTA = fileURLToPath(new URL("../words/parole.txt", import.meta.url));
@@ -138,10 +146,7 @@ describe("word list read off the page's thread", () => {
           route.fulfill({ status, body, contentType: "application/octet-stream" }),
         );
         await page.goto(url);
-        await page.waitForFunction(() => document.documentElement.dataset.pronto === "errore");
-        expect(await page.getByRole("alert").innerText()).toBe(
-          "Impossibile caricare l'elenco delle parole.",
-        );
+        expect(await avvioFallito(page)).toBe("Impossibile caricare l'elenco delle parole.");
       });
     },
   );

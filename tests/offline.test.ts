@@ -1,6 +1,14 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { apri, avviata, cerca, contestoTelefono, eListaParole, lanciaChromium } from "./browser.ts";
+import {
+  apri,
+  avviata,
+  avvioFallito,
+  cerca,
+  contestoTelefono,
+  eListaParole,
+  lanciaChromium,
+} from "./browser.ts";
 
 const url = inject("baseUrl");
 let browser: Browser;
@@ -115,10 +123,7 @@ describe("word list that cannot be loaded", () => {
         route.fulfill({ status, body, contentType: "application/octet-stream" }),
       );
       await page.goto(url);
-      await page.waitForFunction(() => document.documentElement.dataset.pronto === "errore");
-      expect(await page.getByRole("alert").innerText()).toBe(
-        "Impossibile caricare l'elenco delle parole.",
-      );
+      expect(await avvioFallito(page)).toBe("Impossibile caricare l'elenco delle parole.");
       expect(await page.locator("#btnCerca").count()).toBe(0);
     } finally {
       await context.close();
