@@ -73,11 +73,15 @@ function difetti(page: Page): Promise<string[]> {
   });
 }
 
-/** The most characters on one line of the screen's paragraphs. */
-function caratteriPerRiga(page: Page): Promise<number> {
+/**
+ * Characters per line of the screen's paragraphs and list items: the most on any line, and the
+ * mean over lines that wrap (a paragraph's last line is as short as its text happens to end).
+ */
+function caratteriPerRiga(page: Page): Promise<{ massimo: number; media: number }> {
   return page.evaluate(() => {
     let massimo = 0;
-    for (const p of document.querySelectorAll("ion-nav > .ion-page .info p")) {
+    const piene: number[] = [];
+    for (const p of document.querySelectorAll("ion-nav > .ion-page .info :is(p, li)")) {
       const righe = new Map<number, number>();
       const walker = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -91,9 +95,12 @@ function caratteriPerRiga(page: Page): Promise<number> {
           righe.set(y, (righe.get(y) ?? 0) + 1);
         }
       }
-      massimo = Math.max(massimo, ...righe.values());
+      const conte = [...righe.values()];
+      massimo = Math.max(massimo, ...conte);
+      piene.push(...conte.slice(0, -1));
     }
-    return massimo;
+    const media = piene.reduce((a, b) => a + b, 0) / piene.length;
+    return { massimo, media };
   });
 }
 
@@ -142,7 +149,10 @@ describe("wide screens", () => {
       }
       for (const nome of ["cosa", "help", "versioni"] as Schermata[]) {
         await vai(page, nome);
-        expect(await caratteriPerRiga(page), nome).toBeLessThanOrEqual(75);
+        // The measure is set in characters, so it holds whichever fonts the machine has.
+        const { massimo, media } = await caratteriPerRiga(page);
+        expect(massimo, nome).toBeLessThanOrEqual(75);
+        expect(media, nome).toBeGreaterThanOrEqual(55);
       }
     } finally {
       await context.close();
