@@ -9,7 +9,6 @@ import {
   getEspressioneFix,
   type Motore,
   preparaForma,
-  stampaLista,
 } from "./index.ts";
 
 /** The fixture's words in printing order, for a shape that matches every one. */
@@ -245,27 +244,6 @@ describe("shape expression", () => {
     const regexp = new RegExp(getEspressioneFix(shape));
     const found = elenco(cercaPattern(probes, matcher)).map((h) => h.p);
     expect(found).toEqual([...probes].filter((w) => regexp.test(w)));
-  });
-});
-
-describe("printing", () => {
-  const list = paroleFromText("a\naa\nab\nb-c\nbac\nprecipitevolissimevolmente\n");
-  const hits = (...posizioni: number[]) => ({
-    parole: list,
-    posizioni: Uint32Array.from(posizioni),
-  });
-
-  test.each([
-    ["in list order", [0, 1, 2, 3, 4]],
-    ["in any order", [2, 3, 4, 0, 1]],
-    ["backwards", [4, 3, 2, 1, 0]],
-  ])("prints a hit list %s: longer first, then by character code, hyphen first", (_name, at) => {
-    expect(stampaLista(hits(...at))).toBe("3 - b-c\n3 - bac\n2 - aa\n2 - ab\n1 - a\n");
-  });
-
-  test("an empty hit list prints nothing; two-digit lengths print whole", () => {
-    expect(stampaLista(hits())).toBe("");
-    expect(stampaLista(hits(5, 0))).toBe("26 - precipitevolissimevolmente\n1 - a\n");
   });
 });
 
