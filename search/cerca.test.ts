@@ -4,12 +4,17 @@ import { paroleFromText } from "../words/parole.ts";
 import { FIXTURE_WORDS, fixture } from "./fixture.ts";
 import {
   cerca,
+  cercaContenuto,
   cercaPattern,
+  cercaPatternLista,
+  contaLettere,
   elenco,
   getEspressioneFix,
+  type Hits,
   type Motore,
   preparaForma,
 } from "./index.ts";
+import { indiceSePaga } from "./indice.ts";
 
 /** The fixture's words in printing order, for a shape that matches every one. */
 const FIXTURE_BY_LENGTH = [...FIXTURE_WORDS].sort((a, b) =>
@@ -116,6 +121,7 @@ describe("shape only", () => {
     ["an accented letter", "citt\u00e0"],
     ["an apostrophe", "l'!!!"],
     ["an emoji", "!\u{1f600}*"],
+    ["nothing but a blank", " "],
   ])("%s in the shape finds nothing", (_name, shape) => {
     expect(text("", shape)).toBe("");
   });
@@ -129,6 +135,14 @@ describe("combined", () => {
   test("every word must both match the shape and fit the joint pool", () => {
     expect(words("m", "..are")).toEqual(["are"]);
     expect(words("ma", "..are")).toEqual(["amare", "are"]);
+  });
+
+  // A blank is a character of the shape, not an empty field: no word holds one.
+  test.each([
+    ["a blank shape", "cane", " "],
+    ["a shape of blanks", "cane", "   "],
+  ])("%s beside letters finds nothing", (_name, letters, shape) => {
+    expect(text(letters, shape)).toBe("");
   });
 });
 
@@ -244,6 +258,81 @@ describe("shape expression", () => {
     const regexp = new RegExp(getEspressioneFix(shape));
     const found = elenco(cercaPattern(probes, matcher)).map((h) => h.p);
     expect(found).toEqual([...probes].filter((w) => regexp.test(w)));
+  });
+});
+
+describe("every search path hands over its hits in list order", () => {
+  // Short words among many long ones, so that a shape allowing few lengths reads the index by
+  // length; and longer words before shorter ones in the list ("aaare", "are"), so that hits
+  // gathered length by length come out of list order unless put back.
+  const SHORT = [
+    "aaare",
+    "amare",
+    "are",
+    "bare",
+    "c",
+    "ca",
+    "caca",
+    "cane",
+    "care",
+    "cc",
+    "ce",
+    "dare",
+    "e",
+    "ecce",
+    "ecere",
+    "mare",
+    "rare",
+    "scare",
+    "zare",
+  ];
+  const LONG = Array.from("abcdefghijklmnopqrstuvwxyz").flatMap((x) => [
+    `${x}bbbbbbbb`,
+    `${x}dddddddare`,
+    `${x}zzzzzzzzz`,
+  ]);
+  const WORDS = [...SHORT, ...LONG].sort();
+  const list = paroleFromText(`${WORDS.join("\n")}\n`, "order fixture");
+
+  function fits(word: string, pool: Int32Array): boolean {
+    return contaLettere(word).every((n, i) => n <= (pool[i] as number));
+  }
+
+  // path, letters, shape, the engine, whether the index by length is read.
+  test.each<[string, string, string, Motore | "letters", boolean]>([
+    ["letters only", "acemr", "", "letters", false],
+    ["an automaton forwards over every word", "", "a\\w*", "dfa-avanti", false],
+    ["an automaton backwards over every word", "", "\\w*re", "dfa-indietro", false],
+    ["RegExp over the whole text at once", "", "(\\w)\\w*\\1", "regexp", false],
+    ["RegExp word by word", "", "(\\w+)\\1", "regexp-lunghezza", false],
+    ["an automaton forwards, two lengths by index", "", "a(ma)?re", "dfa-avanti", true],
+    ["an automaton backwards, three lengths by index", "", "..are", "dfa-indietro", true],
+    ["RegExp, two lengths by index", "", "(.)\\1are", "regexp-lunghezza", true],
+    ["RegExp, lengths by index", "", "(.)!\\1re", "regexp-lunghezza", true],
+    ["combined, by automaton", "aemr", "..are", "dfa-indietro", true],
+    ["combined, by RegExp", "cceez", "(\\w)\\w*\\1", "regexp", false],
+  ])("%s: letters %j, shape %j", (_name, letters, shape, motore, byLength) => {
+    let hits: Hits;
+    if (shape === "") hits = cercaContenuto(list, letters);
+    else {
+      const forma = preparaForma(shape, list);
+      if (forma.kind !== "ok") throw new Error(forma.reason);
+      expect(forma.motore).toBe(motore);
+      expect(indiceSePaga(list, forma.lengths) !== undefined).toBe(byLength);
+      hits =
+        letters === ""
+          ? cercaPattern(list, forma)
+          : cercaPatternLista(forma, cercaContenuto(list, shape + letters));
+    }
+    const regexp = shape === "" ? undefined : new RegExp(getEspressioneFix(shape));
+    const pool = contaLettere(shape + letters);
+    const wanted = WORDS.filter(
+      (w) => (regexp === undefined || regexp.test(w)) && (letters === "" || fits(w, pool)),
+    );
+    // The list is sorted: its words in list order are its positions in ascending order.
+    expect(Array.from(hits.posizioni, (w) => list.word(w))).toEqual(wanted);
+    // Hits of one length only could not show hits of two lengths out of order.
+    expect(new Set(wanted.map((w) => w.length)).size).toBeGreaterThan(1);
   });
 });
 
