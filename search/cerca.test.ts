@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { paroleFromText } from "../words/parole.ts";
-import { FIXTURE_WORDS, fixture } from "./fixture.ts";
+import { FIXTURE_WORDS, fixture, LONG_WORDS, SHORT_WORDS } from "./fixture.ts";
 import {
   cerca,
   cercaContenuto,
@@ -265,33 +265,8 @@ describe("every search path hands over its hits in list order", () => {
   // Short words among many long ones, so that a shape allowing few lengths reads the index by
   // length; and longer words before shorter ones in the list ("aaare", "are"), so that hits
   // gathered length by length come out of list order unless put back.
-  const SHORT = [
-    "aaare",
-    "amare",
-    "are",
-    "bare",
-    "c",
-    "ca",
-    "caca",
-    "cane",
-    "care",
-    "cc",
-    "ce",
-    "dare",
-    "e",
-    "ecce",
-    "ecere",
-    "mare",
-    "rare",
-    "scare",
-    "zare",
-  ];
-  const LONG = Array.from("abcdefghijklmnopqrstuvwxyz").flatMap((x) => [
-    `${x}bbbbbbbb`,
-    `${x}dddddddare`,
-    `${x}zzzzzzzzz`,
-  ]);
-  const WORDS = [...SHORT, ...LONG].sort();
+  const SHORT = [...SHORT_WORDS, "aaare", "caca", "cc", "ecce", "ecere"];
+  const WORDS = [...SHORT, ...LONG_WORDS].sort();
   const list = paroleFromText(`${WORDS.join("\n")}\n`, "order fixture");
 
   function fits(word: string, pool: Int32Array): boolean {
