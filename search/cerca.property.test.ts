@@ -49,6 +49,7 @@ describe("any field texts", () => {
     "%s give a correctly ordered, formatted, complete answer or leave the area unchanged",
     (_name, shapes) => {
       const before = fixture.testo;
+      // Seeded, as are the others here: a failure seen once shows again on every run.
       fc.assert(
         fc.property(field, shapes, (lettere, patternx) => {
           const outcome = cerca(fixture, lettere, patternx);
@@ -84,7 +85,7 @@ describe("any field texts", () => {
           expect([...found].sort()).toEqual([...wanted].sort());
           return true;
         }),
-        { numRuns: 3000 },
+        { numRuns: 3000, seed: 1907 },
       );
       expect(fixture.testo).toBe(before);
     },
@@ -123,7 +124,7 @@ describe("shapes that repeat a group's text", () => {
         }
         return true;
       }),
-      { numRuns: 2000 },
+      { numRuns: 2000, seed: 2111 },
     );
   });
 });

@@ -1,16 +1,20 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { paroleFromText } from "../words/parole.ts";
-import { FIXTURE_WORDS, fixture } from "./fixture.ts";
+import { FIXTURE_WORDS, fixture, LONG_WORDS, SHORT_WORDS } from "./fixture.ts";
 import {
   cerca,
+  cercaContenuto,
   cercaPattern,
+  cercaPatternLista,
+  contaLettere,
   elenco,
   getEspressioneFix,
+  type Hits,
   type Motore,
   preparaForma,
-  stampaLista,
 } from "./index.ts";
+import { indiceSePaga } from "./indice.ts";
 
 /** The fixture's words in printing order, for a shape that matches every one. */
 const FIXTURE_BY_LENGTH = [...FIXTURE_WORDS].sort((a, b) =>
@@ -117,6 +121,7 @@ describe("shape only", () => {
     ["an accented letter", "citt\u00e0"],
     ["an apostrophe", "l'!!!"],
     ["an emoji", "!\u{1f600}*"],
+    ["nothing but a blank", " "],
   ])("%s in the shape finds nothing", (_name, shape) => {
     expect(text("", shape)).toBe("");
   });
@@ -130,6 +135,14 @@ describe("combined", () => {
   test("every word must both match the shape and fit the joint pool", () => {
     expect(words("m", "..are")).toEqual(["are"]);
     expect(words("ma", "..are")).toEqual(["amare", "are"]);
+  });
+
+  // A blank is a character of the shape, not an empty field: no word holds one.
+  test.each([
+    ["a blank shape", "cane", " "],
+    ["a shape of blanks", "cane", "   "],
+  ])("%s beside letters finds nothing", (_name, letters, shape) => {
+    expect(text(letters, shape)).toBe("");
   });
 });
 
@@ -248,24 +261,53 @@ describe("shape expression", () => {
   });
 });
 
-describe("printing", () => {
-  const list = paroleFromText("a\naa\nab\nb-c\nbac\nprecipitevolissimevolmente\n");
-  const hits = (...posizioni: number[]) => ({
-    parole: list,
-    posizioni: Uint32Array.from(posizioni),
-  });
+describe("every search path hands over its hits in list order", () => {
+  // Short words among many long ones, so that a shape allowing few lengths reads the index by
+  // length; and longer words before shorter ones in the list ("aaare", "are"), so that hits
+  // gathered length by length come out of list order unless put back.
+  const SHORT = [...SHORT_WORDS, "aaare", "caca", "cc", "ecce", "ecere"];
+  const WORDS = [...SHORT, ...LONG_WORDS].sort();
+  const list = paroleFromText(`${WORDS.join("\n")}\n`, "order fixture");
 
-  test.each([
-    ["in list order", [0, 1, 2, 3, 4]],
-    ["in any order", [2, 3, 4, 0, 1]],
-    ["backwards", [4, 3, 2, 1, 0]],
-  ])("prints a hit list %s: longer first, then by character code, hyphen first", (_name, at) => {
-    expect(stampaLista(hits(...at))).toBe("3 - b-c\n3 - bac\n2 - aa\n2 - ab\n1 - a\n");
-  });
+  function fits(word: string, pool: Int32Array): boolean {
+    return contaLettere(word).every((n, i) => n <= (pool[i] as number));
+  }
 
-  test("an empty hit list prints nothing; two-digit lengths print whole", () => {
-    expect(stampaLista(hits())).toBe("");
-    expect(stampaLista(hits(5, 0))).toBe("26 - precipitevolissimevolmente\n1 - a\n");
+  // path, letters, shape, the engine, whether the index by length is read.
+  test.each<[string, string, string, Motore | "letters", boolean]>([
+    ["letters only", "acemr", "", "letters", false],
+    ["an automaton forwards over every word", "", "a\\w*", "dfa-avanti", false],
+    ["an automaton backwards over every word", "", "\\w*re", "dfa-indietro", false],
+    ["RegExp over the whole text at once", "", "(\\w)\\w*\\1", "regexp", false],
+    ["RegExp word by word", "", "(\\w+)\\1", "regexp-lunghezza", false],
+    ["an automaton forwards, two lengths by index", "", "a(ma)?re", "dfa-avanti", true],
+    ["an automaton backwards, three lengths by index", "", "..are", "dfa-indietro", true],
+    ["RegExp, two lengths by index", "", "(.)\\1are", "regexp-lunghezza", true],
+    ["RegExp, lengths by index", "", "(.)!\\1re", "regexp-lunghezza", true],
+    ["combined, by automaton", "aemr", "..are", "dfa-indietro", true],
+    ["combined, by RegExp", "cceez", "(\\w)\\w*\\1", "regexp", false],
+  ])("%s: letters %j, shape %j", (_name, letters, shape, motore, byLength) => {
+    let hits: Hits;
+    if (shape === "") hits = cercaContenuto(list, letters);
+    else {
+      const forma = preparaForma(shape, list);
+      if (forma.kind !== "ok") throw new Error(forma.reason);
+      expect(forma.motore).toBe(motore);
+      expect(indiceSePaga(list, forma.lengths) !== undefined).toBe(byLength);
+      hits =
+        letters === ""
+          ? cercaPattern(list, forma)
+          : cercaPatternLista(forma, cercaContenuto(list, shape + letters));
+    }
+    const regexp = shape === "" ? undefined : new RegExp(getEspressioneFix(shape));
+    const pool = contaLettere(shape + letters);
+    const wanted = WORDS.filter(
+      (w) => (regexp === undefined || regexp.test(w)) && (letters === "" || fits(w, pool)),
+    );
+    // The list is sorted: its words in list order are its positions in ascending order.
+    expect(Array.from(hits.posizioni, (w) => list.word(w))).toEqual(wanted);
+    // Hits of one length only could not show hits of two lengths out of order.
+    expect(new Set(wanted.map((w) => w.length)).size).toBeGreaterThan(1);
   });
 });
 

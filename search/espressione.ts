@@ -1,6 +1,6 @@
 import type { Parole } from "../words/parole.ts";
 import { type Albero, leggiForma } from "./albero.ts";
-import { type Automa, compilaAutomi, POCHE, RIGA } from "./automa.ts";
+import { type Automa, compilaAutomi, RIGA } from "./automa.ts";
 import { campioni } from "./campioni.ts";
 import {
   aCapo,
@@ -13,6 +13,7 @@ import {
   scelte,
   TUTTE,
 } from "./fatti.ts";
+import { POCHE } from "./linguaggio.ts";
 import { perLunghezza } from "./lunghezza.ts";
 import { ultimoConPrefisso } from "./prefisso.ts";
 

@@ -33,3 +33,31 @@ export const FIXTURE_WORDS = [
 ];
 
 export const fixture = paroleFromText(`${FIXTURE_WORDS.join("\n")}\n`, "fixture");
+
+/**
+ * Short words of several lengths, to scatter among `LONG_WORDS`: a shape that allows only short
+ * lengths reads the index by length, and its hits from different lengths interleave in list order.
+ */
+export const SHORT_WORDS = [
+  "amare",
+  "are",
+  "bare",
+  "c",
+  "ca",
+  "cane",
+  "care",
+  "ce",
+  "dare",
+  "e",
+  "mare",
+  "rare",
+  "scare",
+  "zare",
+];
+
+/** Many long words, three for each initial letter. */
+export const LONG_WORDS = Array.from("abcdefghijklmnopqrstuvwxyz").flatMap((x) => [
+  `${x}bbbbbbbb`,
+  `${x}dddddddare`,
+  `${x}zzzzzzzzz`,
+]);

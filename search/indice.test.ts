@@ -1,34 +1,12 @@
 import { describe, expect, test } from "vitest";
 import { paroleFromText } from "../words/parole.ts";
+import { LONG_WORDS, SHORT_WORDS } from "./fixture.ts";
 import { pezziForma } from "./forma.ts";
 import { preparaForma } from "./index.ts";
 import { indice, indiceSePaga } from "./indice.ts";
 import { cercaPattern } from "./pattern.ts";
 
-// Short words of several lengths scattered among many long ones, so that a shape allowing only
-// short lengths reads the index, and its hits from different lengths interleave in list order.
-const SHORT = [
-  "amare",
-  "are",
-  "bare",
-  "c",
-  "ca",
-  "cane",
-  "care",
-  "ce",
-  "dare",
-  "e",
-  "mare",
-  "rare",
-  "scare",
-  "zare",
-];
-const LONG = Array.from("abcdefghijklmnopqrstuvwxyz").flatMap((x) => [
-  `${x}bbbbbbbb`,
-  `${x}dddddddare`,
-  `${x}zzzzzzzzz`,
-]);
-const WORDS = [...SHORT, ...LONG].sort();
+const WORDS = [...SHORT_WORDS, ...LONG_WORDS].sort();
 const list = paroleFromText(`${WORDS.join("\n")}\n`, "lengths fixture");
 
 describe("the list's words by length", () => {

@@ -76,7 +76,7 @@ describe("relatives agree with the definitions on small lists", () => {
         const w = tutte[k % tutte.length] as string;
         expect(parenti(elenco(tutte), w)).toEqual(oracolo(tutte, w));
       }),
-      { numRuns: 300 },
+      { numRuns: 300, seed: 5 },
     );
   });
 

@@ -1,0 +1,170 @@
+import {
+  CharSet,
+  type Element,
+  type Expression,
+  JS,
+  type Node,
+  type NoParent,
+  Transformers,
+  transform,
+  visitAst,
+} from "refa";
+import type { Albero } from "./albero.ts";
+import { visita } from "./fatti.ts";
+
+// A shape's tree as refa's expression over the list's alphabet, ready to become an automaton,
+// and what an automaton needs to know of the tree first.
+
+/** The list's characters: "-" and a-z. */
+export const CARATTERI = [45, ...Array.from({ length: 26 }, (_, i) => 97 + i)];
+export const ALFABETO = CharSet.fromCharacters(0xffff, CARATTERI);
+
+/** Limits on the automata's size, so that any shape, however long, compiles in bounded time. */
+export const MAX_NFA = 20000;
+export const MAX_DFA = 4000;
+/** Above this many characters a shape is not simplified. */
+const MAX_SEMPLIFICA = 200;
+
+/**
+ * The shape's expression as refa reads it, with repeat counts lowered for words of at most
+ * `longest` characters; undefined when it is too large or holds a backreference left unknown.
+ */
+export function espressione(
+  albero: Albero,
+  longest: () => number,
+): NoParent<Expression> | undefined {
+  let expression: NoParent<Expression>;
+  try {
+    const parsed = JS.Parser.fromAst(albero.ast).parse({
+      backreferences: "unknown",
+      // A backreference becomes the alternatives of what its group may have matched; beyond a
+      // few, as in "(.)(.)\2\1", the automaton costs more to build than RegExp takes to run.
+      maxBackreferenceWords: 8,
+      assertions: "parse",
+      maxNodes: MAX_NFA,
+    });
+    expression = tronca(parsed.expression, longest);
+  } catch {
+    return undefined; // too many nodes
+  }
+  // A backreference left unknown stays out of simplification, which would read it as never
+  // empty and drop "(\w*)\1^a" as unmatchable: the platform's engine runs such a shape.
+  let unknown = false;
+  visitAst(expression, {
+    onUnknownEnter: () => {
+      unknown = true;
+    },
+  });
+  return unknown ? undefined : expression;
+}
+
+/**
+ * The shape's language as an automaton-ready expression over the list's alphabet; undefined
+ * when no automaton can express it (an assertion that simplification cannot remove).
+ */
+export function regolare(
+  expression: NoParent<Expression>,
+  albero: Albero,
+  longest: () => number,
+): NoParent<Expression> | undefined {
+  // Simplification is what removes inner anchors and word boundaries an automaton cannot take,
+  // and its cost grows fast with the shape's size: only a shape that has some, and is short
+  // enough, gets it. It is never given lookarounds: it drops the one of "(?=\w*e)(\w+)+" as if
+  // it always held (those go to `intersezione`).
+  if (asserzioni(albero) && albero.source.length <= MAX_SEMPLIFICA) {
+    expression = transform(Transformers.simplify(), expression);
+  }
+  // Matching is of whole words: the anchors at the edges hold by construction.
+  for (const alternative of expression.alternatives) {
+    const { elements } = alternative;
+    if (ancora(elements[0], "behind")) elements.shift();
+    if (ancora(elements[elements.length - 1], "ahead")) elements.pop();
+  }
+  if (!libera(expression)) return undefined;
+  alfabeto(expression);
+  return tronca(expression, longest);
+}
+
+/** Narrows every character class to the list's alphabet. */
+export function alfabeto(expression: NoParent<Expression>): void {
+  visitAst(expression, {
+    onCharacterClassEnter: (node) => {
+      node.characters = node.characters.intersect(ALFABETO);
+    },
+  });
+}
+
+/** True when no assertion or unknown element is left in the expression. */
+export function libera(node: NoParent<Node>): boolean {
+  let regular = true;
+  visitAst(node, {
+    onAssertionEnter: () => {
+      regular = false;
+    },
+    onUnknownEnter: () => {
+      regular = false;
+    },
+  });
+  return regular;
+}
+
+/**
+ * Lowers every finite repeat count above `longest + 1` to it: no word can hold more repetitions,
+ * and a repeat that may be empty needs no more than one a character, so the words matched are
+ * the same.
+ */
+function tronca<T extends NoParent<Expression>>(expression: T, longest: () => number): T {
+  visitAst(expression, {
+    onQuantifierEnter: (node) => {
+      const finite = node.max !== Number.POSITIVE_INFINITY;
+      // Small counts need no lowering, and the longest word is looked up only for large ones.
+      if (node.min <= POCHE && (!finite || node.max <= POCHE)) return;
+      const cap = longest() + 1;
+      node.min = Math.min(node.min, cap);
+      if (finite) node.max = Math.min(node.max, cap);
+    },
+  });
+  return expression;
+}
+
+/** Repeat counts and lengths up to this never need the longest word looked up. */
+export const POCHE = 16;
+
+/** True when the shape holds an assertion besides the two anchors around it. */
+function asserzioni(albero: Albero): boolean {
+  let found = -2;
+  visita(albero.ast.pattern, (node) => {
+    if (node.type === "Assertion") found++;
+  });
+  return found > 0;
+}
+
+/** True when the shape holds a lookahead or lookbehind. */
+export function lookaround(albero: Albero): boolean {
+  let found = false;
+  visita(albero.ast.pattern, (node) => {
+    if (node.type === "Assertion" && (node.kind === "lookahead" || node.kind === "lookbehind")) {
+      found = true;
+    }
+  });
+  return found;
+}
+
+/** True when the shape refers back to a group's text. */
+export function riferimenti(albero: Albero): boolean {
+  let found = false;
+  visita(albero.ast.pattern, (node) => {
+    if (node.type === "Backreference") found = true;
+  });
+  return found;
+}
+
+/** True for "^" (nothing before) or "$" (nothing after), as the parser writes them. */
+export function ancora(element: NoParent<Element> | undefined, kind: "ahead" | "behind"): boolean {
+  if (element?.type !== "Assertion" || element.kind !== kind || !element.negate) return false;
+  const [only, ...rest] = element.alternatives;
+  const [cls, ...more] = only?.elements ?? [];
+  return (
+    rest.length === 0 && more.length === 0 && cls?.type === "CharacterClass" && cls.characters.isAll
+  );
+}
