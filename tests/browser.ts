@@ -25,20 +25,6 @@ export function lanciaChromium(): Promise<Browser> {
   return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 }
 
-/** A phone-sized context; the service worker is blocked unless a test is about it. */
-export function contestoTelefono(
-  browser: Browser,
-  serviceWorkers: "allow" | "block" = "block",
-): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers,
-  });
-}
-
 /** Opens the app and waits until start-up has finished (word list loaded, search screen up). */
 export async function apri(page: Page, url: string): Promise<void> {
   await page.goto(url);
@@ -145,31 +131,10 @@ export const MODI = {
 export type Modo = keyof typeof MODI;
 
 /**
- * A context in one screen shape and colour scheme: phones have touch, the desktop a mouse that
- * hovers.
- */
-export function contestoModo(
-  browser: Browser,
-  modo: Modo,
-  colorScheme: "light" | "dark" = "light",
-  serviceWorkers: "allow" | "block" = "block",
-): Promise<BrowserContext> {
-  const { width, height, isMobile } = MODI[modo];
-  return browser.newContext({
-    viewport: { width, height },
-    deviceScaleFactor: 1,
-    isMobile,
-    hasTouch: isMobile,
-    colorScheme,
-    serviceWorkers,
-  });
-}
-
-/**
  * The browser's text size as a user sets it (100 is the default 16px): rem sizes and
  * em-based media queries follow it. Set before opening the app.
  */
-export async function testoAl(page: Page, percento: number): Promise<void> {
+async function testoAl(page: Page, percento: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Page.setFontSizes", {
     fontSizes: {
