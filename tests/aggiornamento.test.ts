@@ -1,17 +1,9 @@
 // Two builds of the app served one after the other on one address, as a release would be.
 import { rm } from "node:fs/promises";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import type { Plugin } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  apri,
-  cerca,
-  contestoTelefono,
-  eListaParole,
-  ferma,
-  lanciaChromium,
-  vai,
-} from "./browser.ts";
+import { apri, cerca, eListaParole, ferma, newContext, useBrowser, vai } from "./browser.ts";
 import { cartellaProva, costruisci, type Servizio, serviCartella } from "./server.ts";
 
 /** Marks a build: its script sets data-prova on the page, which also changes every hashed name. */
@@ -38,7 +30,7 @@ async function tornaInVista(page: Page): Promise<void> {
 
 let cartelle: { A: string; B: string };
 let servizio: Servizio;
-let browser: Browser;
+const browser = useBrowser();
 let context: BrowserContext;
 
 beforeAll(async () => {
@@ -46,11 +38,10 @@ beforeAll(async () => {
   await costruisci(cartelle.A, { plugins: [versione("A")] });
   await costruisci(cartelle.B, { plugins: [versione("B")] });
   servizio = await serviCartella(cartelle.A);
-  browser = await lanciaChromium();
-  context = await contestoTelefono(browser, "allow");
+  context = await newContext(browser(), { serviceWorkers: "allow" });
 });
 afterAll(async () => {
-  await browser?.close();
+  await context?.close();
   await servizio?.chiudi();
   for (const cartella of Object.values(cartelle ?? {})) {
     await rm(cartella, { recursive: true, force: true });

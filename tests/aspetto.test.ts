@@ -1,27 +1,12 @@
 // How the app looks in both colour schemes: contrast in every state, an axe scan of every screen.
 import AxeBuilder from "@axe-core/playwright";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import {
-  apri,
-  cerca,
-  contestoModo,
-  IN_VISTA,
-  lanciaChromium,
-  type Schermata,
-  vai,
-} from "./browser.ts";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { cerca, IN_VISTA, type Schermata, useBrowser, usePage, vai } from "./browser.ts";
 import { contrasti, MINIMO, type Misura } from "./contrasto.ts";
 
 const url = inject("baseUrl");
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await lanciaChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const nativo = (host: string) => `${host} >>> .button-native`;
 const NAV = (nome: Schermata) => `${IN_VISTA} [data-vai="${nome}"]`;
@@ -211,23 +196,15 @@ const STATI: Stato[] = [
 ];
 
 describe.each(["light", "dark"] as const)("%s colour scheme", (tema) => {
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => {
-    context = await contestoModo(browser, "desktop", tema);
-    page = await context.newPage();
-    await apri(page, url);
-  });
-  afterAll(async () => {
-    await context?.close();
-  });
+  const page = usePage(browser, { screen: "desktop", colorScheme: tema, open: url }, "all");
 
   it("paints the screens in that scheme", async () => {
-    const [fondo, testo] = await page.locator(`${IN_VISTA} ion-content`).evaluate((el) => {
-      const ground = el.shadowRoot?.querySelector("#background-content");
-      return [ground ? getComputedStyle(ground).backgroundColor : "", getComputedStyle(el).color];
-    });
+    const [fondo, testo] = await page()
+      .locator(`${IN_VISTA} ion-content`)
+      .evaluate((el) => {
+        const ground = el.shadowRoot?.querySelector("#background-content");
+        return [ground ? getComputedStyle(ground).backgroundColor : "", getComputedStyle(el).color];
+      });
     const luce = (c: string) => {
       const [r, g, b] = (c.match(/[\d.]+/g) ?? []).map(Number) as [number, number, number];
       return (r + g + b) / 765;
@@ -237,44 +214,44 @@ describe.each(["light", "dark"] as const)("%s colour scheme", (tema) => {
   });
 
   it.each(STATI)("$stato: text 4.5:1, borders and rings 3:1", async (stato) => {
-    await vai(page, stato.schermata);
-    await stato.prepara?.(page);
+    await vai(page(), stato.schermata);
+    await stato.prepara?.(page());
     // Colours change with a short transition: let it start (two frames), read them once it ended.
-    await page.evaluate(
+    await page().evaluate(
       () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
     );
-    await page.waitForFunction(() =>
+    await page().waitForFunction(() =>
       document.getAnimations().every((a) => a.playState !== "running" || a instanceof CSSAnimation),
     );
     try {
-      const valori = await contrasti(page, stato.misure);
+      const valori = await contrasti(page(), stato.misure);
       const bassi = stato.misure
         .map((m, i) => ({ ...m, rapporto: Number((valori[i] as number).toFixed(2)) }))
         .filter((m) => m.rapporto < MINIMO[m.parte]);
       expect(bassi).toEqual([]);
     } finally {
-      await stato.pulisci?.(page);
+      await stato.pulisci?.(page());
     }
   });
 
   it.each(["index", "cosa", "help", "versioni"] as const)(
     "screen %s has no accessibility violation at all",
     async (nome) => {
-      await vai(page, nome);
+      await vai(page(), nome);
       const violazioni = async () => {
-        const { violations } = await new AxeBuilder({ page }).analyze();
+        const { violations } = await new AxeBuilder({ page: page() }).analyze();
         return violations.map(
           (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
         );
       };
       if (nome === "index") {
         // Empty as at start, then with results and a refused shape marked.
-        await page.fill("#lettere", "");
-        await page.fill("#patternx", "");
-        await page.evaluate(() => document.getElementById("textarea")?.replaceChildren());
+        await page().fill("#lettere", "");
+        await page().fill("#patternx", "");
+        await page().evaluate(() => document.getElementById("textarea")?.replaceChildren());
         expect(await violazioni()).toEqual([]);
-        await cerca(page, "n,c,a,e", "");
-        await cerca(page, "", "ab(");
+        await cerca(page(), "n,c,a,e", "");
+        await cerca(page(), "", "ab(");
       }
       expect(await violazioni()).toEqual([]);
     },

@@ -1,5 +1,7 @@
-// Shared set-up for the browser tests: Chromium at phone size against the served build.
+// The browser tests' harness and helpers: Chromium against the served build, one context per
+// test (or per block) of the shape the test asks for, always closed.
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { findChromium } from "../scripts/chromium.mjs";
 
 export const CHROMIUM_ARGS = [
@@ -21,20 +23,6 @@ export function lanciaChromium(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found: set CHROMIUM_PATH");
   return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-}
-
-/** A phone-sized context; the service worker is blocked unless a test is about it. */
-export function contestoTelefono(
-  browser: Browser,
-  serviceWorkers: "allow" | "block" = "block",
-): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers,
-  });
 }
 
 /** Opens the app and waits until start-up has finished (word list loaded, search screen up). */
@@ -143,31 +131,10 @@ export const MODI = {
 export type Modo = keyof typeof MODI;
 
 /**
- * A context in one screen shape and colour scheme: phones have touch, the desktop a mouse that
- * hovers.
- */
-export function contestoModo(
-  browser: Browser,
-  modo: Modo,
-  colorScheme: "light" | "dark" = "light",
-  serviceWorkers: "allow" | "block" = "block",
-): Promise<BrowserContext> {
-  const { width, height, isMobile } = MODI[modo];
-  return browser.newContext({
-    viewport: { width, height },
-    deviceScaleFactor: 1,
-    isMobile,
-    hasTouch: isMobile,
-    colorScheme,
-    serviceWorkers,
-  });
-}
-
-/**
  * The browser's text size as a user sets it (100 is the default 16px): rem sizes and
  * em-based media queries follow it. Set before opening the app.
  */
-export async function testoAl(page: Page, percento: number): Promise<void> {
+async function testoAl(page: Page, percento: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Page.setFontSizes", {
     fontSizes: {
@@ -185,4 +152,99 @@ export interface Contenuto {
   getScrollElement(): Promise<HTMLElement>;
   scrollToPoint(x: number, y: number, ms: number): Promise<void>;
   scrollToBottom(ms: number): Promise<void>;
+}
+
+/** The shape of a test's page, and whether the app is opened in it before the test gets it. */
+export interface PageOptions {
+  /** "phone" (the default): 390×844 at twice the pixel density; or one of MODI at scale 1. */
+  screen?: "phone" | Modo;
+  colorScheme?: "light" | "dark";
+  /** Blocked unless a test is about the service worker. */
+  serviceWorkers?: "allow" | "block";
+  /** The browser's text size in percent, as a user sets it; 100 is the default. */
+  textSize?: number;
+  /** The app's address: opened, and start-up waited for, before the test gets the page. */
+  open?: string;
+}
+
+/** Launches Chromium before the file's (or block's) tests and closes it after them. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await lanciaChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    browser = undefined;
+  });
+  return () => {
+    if (!browser) throw new Error("no browser: useBrowser() launches it before the tests");
+    return browser;
+  };
+}
+
+/** A context of the asked shape: phones have touch, the desktop a mouse that hovers. */
+export function newContext(browser: Browser, options: PageOptions = {}): Promise<BrowserContext> {
+  const { screen = "phone", colorScheme = "light", serviceWorkers = "block" } = options;
+  const { width, height, isMobile } = screen === "phone" ? MODI.portrait : MODI[screen];
+  return browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: screen === "phone" ? 2 : 1,
+    isMobile,
+    hasTouch: isMobile,
+    colorScheme,
+    serviceWorkers,
+  });
+}
+
+/** A page in a context of its own, set up as asked; a set-up that fails closes the context. */
+async function newPage(browser: Browser, options: PageOptions): Promise<Page> {
+  const context = await newContext(browser, options);
+  try {
+    const page = await context.newPage();
+    if (options.textSize !== undefined) await testoAl(page, options.textSize);
+    if (options.open !== undefined) await apri(page, options.open);
+    return page;
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** Runs `fn` on a new page set up as asked, and closes its context however `fn` ends. */
+export async function withPage<T>(
+  browser: Browser,
+  options: PageOptions,
+  fn: (page: Page) => Promise<T>,
+): Promise<T> {
+  const page = await newPage(browser, options);
+  try {
+    return await fn(page);
+  } finally {
+    await page.context().close();
+  }
+}
+
+/**
+ * A page set up as asked, new for each test of the enclosing block ("each") or one for all of
+ * them in order ("all"), its context closed after. `browser` is read when the hooks run.
+ */
+export function usePage(
+  browser: () => Browser,
+  options: PageOptions = {},
+  scope: "each" | "all" = "each",
+): () => Page {
+  let page: Page | undefined;
+  const [before, after] = scope === "each" ? [beforeEach, afterEach] : [beforeAll, afterAll];
+  before(async () => {
+    page = await newPage(browser(), options);
+  });
+  after(async () => {
+    await page?.context().close();
+    page = undefined;
+  });
+  return () => {
+    if (!page) throw new Error("no page: usePage() makes one in the hooks before the tests");
+    return page;
+  };
 }

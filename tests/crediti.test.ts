@@ -1,24 +1,14 @@
 // The credits: the notice built next to the word list, and the paragraph on the Versioni screen.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { describe, expect, inject, it } from "vitest";
 import { FONTI } from "../scripts/fonti.ts";
-import { apri, contestoTelefono, eListaParole, lanciaChromium, vai } from "./browser.ts";
+import { apri, eListaParole, useBrowser, vai, withPage } from "./browser.ts";
 
 const url = inject("baseUrl");
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await lanciaChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe("credits", () => {
   it("ship next to the word list, naming every source with its version and licence", async () => {
-    const context = await contestoTelefono(browser);
-    try {
-      const page = await context.newPage();
+    await withPage(browser(), {}, async (page) => {
       const liste: string[] = [];
       page.on("request", (r) => {
         if (eListaParole(r.url())) liste.push(r.url());
@@ -43,16 +33,11 @@ describe("credits", () => {
         expect(testo).toContain(fonte.copyright ?? `copyright line of ${fonte.nome}`);
       }
       expect(testo).toMatch(/^[\x20-\x7e\n]*$/);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it("close the Versioni screen, after its own text", async () => {
-    const context = await contestoTelefono(browser);
-    try {
-      const page = await context.newPage();
-      await apri(page, url);
+    await withPage(browser(), { open: url }, async (page) => {
       await vai(page, "versioni");
       const testi = await page
         .locator('ion-nav > .ion-page[data-pagina="versioni"] article > *')
@@ -65,8 +50,6 @@ describe("credits", () => {
       for (const parola of ["Morph-it!", "CC BY-SA 2.0", "Debian", "MIT", "crediti.txt"]) {
         expect(paragrafo).toContain(parola);
       }
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,29 +1,20 @@
 // Layout at phone portrait, phone landscape and desktop sizes, at normal and doubled text size.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
 import {
-  apri,
   type Contenuto,
   cerca,
-  contestoModo,
   IN_VISTA,
-  lanciaChromium,
   MODI,
   type Modo,
   type Schermata,
-  testoAl,
+  useBrowser,
   vai,
+  withPage,
 } from "./browser.ts";
 
 const url = inject("baseUrl");
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await lanciaChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Faults of the screen in view: anything wider than the screen, clipped or too small to tap. */
 function difetti(page: Page): Promise<string[]> {
@@ -110,11 +101,7 @@ const CASI = (["portrait", "landscape", "desktop"] as Modo[]).flatMap((modo) =>
 
 describe.each(CASI)("$modo at $testo% text", ({ modo, testo }) => {
   it("fits every screen to its width: nothing clipped or off the side, controls 48px tall", async () => {
-    const context = await contestoModo(browser, modo);
-    try {
-      const page = await context.newPage();
-      await testoAl(page, testo);
-      await apri(page, url);
+    await withPage(browser(), { screen: modo, textSize: testo, open: url }, async (page) => {
       await cerca(page, "", "!!!!!!!!!");
       expect(await difetti(page)).toEqual([]);
       for (const nome of ["cosa", "help", "versioni", "index"] as Schermata[]) {
@@ -126,18 +113,13 @@ describe.each(CASI)("$modo at $testo% text", ({ modo, testo }) => {
         expect(new Set(larghezze).size, `equal widths ${larghezze}`).toBe(1);
         if (testo === 100) expect(new Set(box.map((b) => b?.y)).size).toBe(1);
       }
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
 describe("wide screens", () => {
   it("keeps fields and CERCA in a centred column of at most 40rem, text lines about 70 characters", async () => {
-    const context = await contestoModo(browser, "desktop");
-    try {
-      const page = await context.newPage();
-      await apri(page, url);
+    await withPage(browser(), { screen: "desktop", open: url }, async (page) => {
       const rem = await page.evaluate(() =>
         Number.parseFloat(getComputedStyle(document.documentElement).fontSize),
       );
@@ -154,18 +136,13 @@ describe("wide screens", () => {
         expect(massimo, nome).toBeLessThanOrEqual(75);
         expect(media, nome).toBeGreaterThanOrEqual(55);
       }
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
 describe("landscape phone", () => {
   it("shows the fields, CERCA and the first result lines at once", async () => {
-    const context = await contestoModo(browser, "landscape");
-    try {
-      const page = await context.newPage();
-      await apri(page, url);
+    await withPage(browser(), { screen: "landscape", open: url }, async (page) => {
       await cerca(page, "n,c,a,e", "");
       const piede = await page.locator(`${IN_VISTA} ion-footer`).boundingBox();
       const alto = await page.locator(`${IN_VISTA} ion-header`).boundingBox();
@@ -181,9 +158,7 @@ describe("landscape phone", () => {
         .evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight));
       // At least three lines between the top of the area and the bottom bar.
       expect(fondo - (area?.y ?? fondo)).toBeGreaterThanOrEqual(3 * riga);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
@@ -192,10 +167,7 @@ describe("safe areas", () => {
     { modo: "portrait" as Modo, inset: { top: 47, right: 0, bottom: 34, left: 0 } },
     { modo: "landscape" as Modo, inset: { top: 0, right: 47, bottom: 21, left: 47 } },
   ])("keeps bars and content clear of a notch in $modo", async ({ modo, inset }) => {
-    const context = await contestoModo(browser, modo);
-    try {
-      const page = await context.newPage();
-      await apri(page, url);
+    await withPage(browser(), { screen: modo, open: url }, async (page) => {
       // What the phone's web view reports through env(safe-area-inset-*).
       await page.evaluate((inset) => {
         for (const [lato, px] of Object.entries(inset)) {
@@ -222,8 +194,6 @@ describe("safe areas", () => {
         expect(r.right, sel).toBeLessThanOrEqual(width - inset.right);
         if (sel === ".titolo") expect(r.top).toBeGreaterThanOrEqual(inset.top);
       }
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,42 +1,29 @@
 // What a screen-reader or keyboard user gets: the live region after each search, the shape
 // field described in words, one heading per screen with focus on it after a screen change.
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { describe, expect, inject, it } from "vitest";
 import {
-  apri,
   cerca,
-  contestoTelefono,
   ferma,
   IN_VISTA,
-  lanciaChromium,
   righe,
   type Schermata,
+  useBrowser,
+  usePage,
   vai,
 } from "./browser.ts";
 
 const url = inject("baseUrl");
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
+const browser = useBrowser();
+const page = usePage(browser, { open: url });
 
-beforeAll(async () => {
-  browser = await lanciaChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await context?.close();
-  context = await contestoTelefono(browser);
-  page = await context.newPage();
-  await apri(page, url);
-});
-
-const annuncio = () => page.locator("#annuncio").evaluate((el) => el.textContent);
+const annuncio = () =>
+  page()
+    .locator("#annuncio")
+    .evaluate((el) => el.textContent);
 
 describe("live region", () => {
   it("is polite, present from the start, empty, and not shown on screen", async () => {
-    const regione = page.locator("[aria-live]");
+    const regione = page().locator("[aria-live]");
     expect(await regione.count()).toBe(1);
     expect(await regione.getAttribute("aria-live")).toBe("polite");
     expect(await regione.getAttribute("aria-atomic")).toBe("true");
@@ -63,32 +50,36 @@ describe("live region", () => {
       detto: "Forma troppo complessa: risultati invariati",
     },
   ])("after a search with $kind says: $detto", async ({ lettere, forma, detto }) => {
-    const testo = await cerca(page, lettere, forma);
+    const testo = await cerca(page(), lettere, forma);
     expect(await annuncio()).toBe(detto);
     if (detto.endsWith("trovate")) expect(righe(testo)).toHaveLength(Number.parseInt(detto, 10));
     // Read out, not shown: the region stays a clipped pixel.
-    const box = await page.locator("#annuncio").boundingBox();
+    const box = await page().locator("#annuncio").boundingBox();
     expect((box?.width ?? 0) * (box?.height ?? 0)).toBeLessThanOrEqual(1);
   });
 
   it("counts a whole-list result right", async () => {
-    const testo = await cerca(page, "", "!!!!!!!!!");
+    const testo = await cerca(page(), "", "!!!!!!!!!");
     expect(await annuncio()).toBe(`${righe(testo).length} parole trovate`);
   });
 
   it("says the same again as a new message after the same search", async () => {
-    await cerca(page, "n,c,a,e", "!!!!");
-    const primo = await page.locator("#annuncio").evaluateHandle((el) => el.firstChild);
-    await cerca(page, "n,c,a,e", "!!!!");
+    await cerca(page(), "n,c,a,e", "!!!!");
+    const primo = await page()
+      .locator("#annuncio")
+      .evaluateHandle((el) => el.firstChild);
+    await cerca(page(), "n,c,a,e", "!!!!");
     expect(await annuncio()).toBe("4 parole trovate");
     expect(
-      await page.locator("#annuncio").evaluate((el, prima) => el.firstChild !== prima, primo),
+      await page()
+        .locator("#annuncio")
+        .evaluate((el, prima) => el.firstChild !== prima, primo),
     ).toBe(true);
   });
 
   it("keeps its words when both fields are empty, as the area keeps its text", async () => {
-    await cerca(page, "n,c,a,e", "!!!!");
-    await cerca(page, "", "");
+    await cerca(page(), "n,c,a,e", "!!!!");
+    await cerca(page(), "", "");
     expect(await annuncio()).toBe("4 parole trovate");
   });
 });
@@ -100,12 +91,16 @@ describe("shape field", () => {
   ])(
     "is described as '$nota' while marked, and no longer after an edit",
     async ({ forma, nota }) => {
-      await cerca(page, "", forma);
-      const campo = page.locator("#patternx");
+      await cerca(page(), "", forma);
+      const campo = page().locator("#patternx");
       expect(await campo.getAttribute("aria-invalid")).toBe("true");
       const id = await campo.getAttribute("aria-describedby");
-      expect(await page.locator(`#${id}`).evaluate((el) => el.textContent)).toBe(nota);
-      const descritto = await page.evaluate(
+      expect(
+        await page()
+          .locator(`#${id}`)
+          .evaluate((el) => el.textContent),
+      ).toBe(nota);
+      const descritto = await page().evaluate(
         () =>
           (document.getElementById("patternx") as HTMLInputElement).ariaDescribedByElements?.[0]
             ?.textContent,
@@ -114,48 +109,54 @@ describe("shape field", () => {
 
       await campo.pressSequentially("x");
       expect(await campo.getAttribute("aria-describedby")).toBeNull();
-      expect(await page.locator(`#${id}`).evaluate((el) => el.textContent)).toBe("");
+      expect(
+        await page()
+          .locator(`#${id}`)
+          .evaluate((el) => el.textContent),
+      ).toBe("");
     },
   );
 
   it("shows the mark by more than colour: a sign appears at the field's end", async () => {
     const segno = () =>
-      page.locator(".campo-forma").evaluate((el) => getComputedStyle(el, "::after").content);
+      page()
+        .locator(".campo-forma")
+        .evaluate((el) => getComputedStyle(el, "::after").content);
     expect(await segno()).toBe("none");
-    await cerca(page, "", "ab(");
+    await cerca(page(), "", "ab(");
     expect(await segno()).toBe('"!"');
   });
 });
 
 describe("headings and focus", () => {
   const h1Attivo = () =>
-    page.evaluate(() => {
+    page().evaluate(() => {
       const el = document.activeElement;
       return el?.tagName === "H1" ? el.closest<HTMLElement>(".ion-page")?.dataset.pagina : null;
     });
 
   it("moves focus to the new screen's one heading after each screen change", async () => {
-    expect(await page.locator(`${IN_VISTA} h1`).count()).toBe(1);
+    expect(await page().locator(`${IN_VISTA} h1`).count()).toBe(1);
     for (const nome of ["cosa", "help", "versioni", "index"] as Schermata[]) {
-      await vai(page, nome);
-      expect(await page.locator(`${IN_VISTA} h1`).count()).toBe(1);
+      await vai(page(), nome);
+      expect(await page().locator(`${IN_VISTA} h1`).count()).toBe(1);
       expect(await h1Attivo()).toBe(nome);
     }
   });
 
   it("moves focus to the heading after Back too", async () => {
-    await vai(page, "help");
-    await page.goBack();
-    expect(await ferma(page)).toBe("index");
+    await vai(page(), "help");
+    await page().goBack();
+    expect(await ferma(page())).toBe("index");
     await expect.poll(h1Attivo).toBe("index");
   });
 
   it("works from the keyboard alone: Tab reaches every control, Enter and Space press buttons", async () => {
     const ordine: string[] = [];
     for (let i = 0; i < 8; i++) {
-      await page.keyboard.press("Tab");
+      await page().keyboard.press("Tab");
       ordine.push(
-        await page.evaluate(() => {
+        await page().evaluate(() => {
           const el = document.activeElement as HTMLElement | null;
           return el?.dataset.vai ?? el?.id ?? "";
         }),
@@ -172,19 +173,19 @@ describe("headings and focus", () => {
       "textarea",
     ]);
 
-    await page.focus("#lettere");
-    await page.keyboard.type("cane");
-    await page.keyboard.press("Tab");
-    await page.keyboard.press("Tab");
-    await page.keyboard.press("Space");
-    await expect.poll(() => page.locator("#textarea").textContent()).toContain("4 - cane\n");
+    await page().focus("#lettere");
+    await page().keyboard.type("cane");
+    await page().keyboard.press("Tab");
+    await page().keyboard.press("Tab");
+    await page().keyboard.press("Space");
+    await expect.poll(() => page().locator("#textarea").textContent()).toContain("4 - cane\n");
 
     // Back from CERCA past the two fields and "Versioni".
-    for (let i = 0; i < 4; i++) await page.keyboard.press("Shift+Tab");
-    expect(await page.evaluate(() => (document.activeElement as HTMLElement).dataset.vai)).toBe(
+    for (let i = 0; i < 4; i++) await page().keyboard.press("Shift+Tab");
+    expect(await page().evaluate(() => (document.activeElement as HTMLElement).dataset.vai)).toBe(
       "help",
     );
-    await page.keyboard.press("Enter");
-    expect(await ferma(page)).toBe("help");
+    await page().keyboard.press("Enter");
+    expect(await ferma(page())).toBe("help");
   });
 });

@@ -4,8 +4,8 @@
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
 import { cerca as cercaMotore } from "../search/index.ts";
 import { paroleFromText } from "../words/parole.ts";
 import {
@@ -13,22 +13,15 @@ import {
   avviata,
   avvioFallito,
   cerca,
-  contestoTelefono,
   eListaParole,
-  lanciaChromium,
+  useBrowser,
+  withPage,
 } from "./browser.ts";
 
 const url = inject("baseUrl");
 const LISTA = fileURLToPath(new URL("../words/parole.txt", import.meta.url));
 const LETTORE = "**/assets/lettore-*.js";
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await lanciaChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** How a case gets in the worker's way before the page opens. */
 interface Percorso {
@@ -103,23 +96,11 @@ async function mostrati(page: Page): Promise<{ digest: string; righe: number }[]
 const dove = (page: Page) =>
   page.evaluate(() => (performance.getEntriesByName("velmora-letta")[0] as PerformanceMark).detail);
 
-async function conPagina(
-  serviceWorkers: "allow" | "block",
-  corpo: (page: Page, context: BrowserContext) => Promise<void>,
-): Promise<void> {
-  const context = await contestoTelefono(browser, serviceWorkers);
-  try {
-    await corpo(await context.newPage(), context);
-  } finally {
-    await context.close();
-  }
-}
-
 describe("word list read off the page's thread", () => {
   const atteso = attesi();
 
   it.each(PERCORSI)("holds the whole list, fetched once, through $nome", async (percorso) => {
-    await conPagina("block", async (page) => {
+    await withPage(browser(), {}, async (page) => {
       const richieste: string[] = [];
       page.on("request", (r) => {
         if (eListaParole(r.url())) richieste.push(r.url());
@@ -140,7 +121,7 @@ describe("word list read off the page's thread", () => {
   )(
     "says the list cannot be loaded when it is $guasto, through $percorso.nome",
     async ({ percorso, status, body }) => {
-      await conPagina("block", async (page) => {
+      await withPage(browser(), {}, async (page) => {
         await percorso.prepara(page);
         await page.route("**/parole-*.bin", (route) =>
           route.fulfill({ status, body, contentType: "application/octet-stream" }),
@@ -152,12 +133,12 @@ describe("word list read off the page's thread", () => {
   );
 
   it("reads it in the worker offline, the worker's script served from the precache", async () => {
-    await conPagina("allow", async (page, context) => {
+    await withPage(browser(), { serviceWorkers: "allow" }, async (page) => {
       await apri(page, url);
       await page.waitForFunction(
         async () => (await navigator.serviceWorker.ready).active?.state === "activated",
       );
-      await context.setOffline(true);
+      await page.context().setOffline(true);
       const lettori: boolean[] = [];
       page.on("response", (r) => {
         if (/\/assets\/lettore-[^/]+\.js$/.test(new URL(r.url()).pathname)) {

@@ -1,31 +1,20 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { describe, expect, inject, it } from "vitest";
 import {
   apri,
   avviata,
   avvioFallito,
   cerca,
-  contestoTelefono,
   eListaParole,
-  lanciaChromium,
+  useBrowser,
+  withPage,
 } from "./browser.ts";
 
 const url = inject("baseUrl");
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await lanciaChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe("installable offline app", () => {
   it("starts and searches with the network gone after one visit", async () => {
-    const context = await contestoTelefono(browser, "allow");
-    try {
-      const page = await context.newPage();
-      await apri(page, url);
+    await withPage(browser(), { serviceWorkers: "allow", open: url }, async (page) => {
       // Activation follows the complete precache, word list included. The worker serves the
       // app from its next start on, never the page that installed it.
       await page.waitForFunction(
@@ -33,7 +22,7 @@ describe("installable offline app", () => {
       );
       expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
 
-      await context.setOffline(true);
+      await page.context().setOffline(true);
       const risposte: { url: string; sw: boolean }[] = [];
       page.on("response", (r) => risposte.push({ url: r.url(), sw: r.fromServiceWorker() }));
       await page.reload();
@@ -53,19 +42,15 @@ describe("installable offline app", () => {
       // The credits travel with the list.
       const crediti = await page.evaluate(() => fetch("/crediti.txt").then((r) => r.text()));
       expect(crediti).toContain("CC BY-SA 2.0");
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it("registers no service worker inside the phone shell, where the files are local", async () => {
-    const context = await contestoTelefono(browser, "allow");
-    try {
+    await withPage(browser(), { serviceWorkers: "allow" }, async (page) => {
       // What the shell's bridge announces itself by on Android.
-      await context.addInitScript(() => {
+      await page.addInitScript(() => {
         (window as unknown as { androidBridge: object }).androidBridge = { postMessage() {} };
       });
-      const page = await context.newPage();
       await apri(page, url);
       expect(await cerca(page, "n,c,a,e", "")).toMatch(/^4 - acne\n/);
       // Start-up is over, registration included, when the app says it is ready.
@@ -76,15 +61,11 @@ describe("installable offline app", () => {
           cache: (await caches.keys()).length,
         })),
       ).toEqual({ registrazioni: 0, cache: 0 });
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it("ships a manifest whose icons are all served", async () => {
-    const context = await contestoTelefono(browser);
-    try {
-      const page = await context.newPage();
+    await withPage(browser(), {}, async (page) => {
       await page.goto(url);
       const href = await page.locator('link[rel="manifest"]').getAttribute("href");
       const manifestUrl = new URL(href ?? "", url);
@@ -105,9 +86,7 @@ describe("installable offline app", () => {
         expect(response.status(), icon.src).toBe(200);
         expect(response.headers()["content-type"]).toBe(icon.type);
       }
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
@@ -116,17 +95,13 @@ describe("word list that cannot be loaded", () => {
     { name: "missing", status: 404, body: "" },
     { name: "corrupt", status: 200, body: "not a word list" },
   ])("shows a short message when it is $name", async ({ status, body }) => {
-    const context = await contestoTelefono(browser);
-    try {
-      const page = await context.newPage();
+    await withPage(browser(), {}, async (page) => {
       await page.route("**/parole-*.bin", (route) =>
         route.fulfill({ status, body, contentType: "application/octet-stream" }),
       );
       await page.goto(url);
       expect(await avvioFallito(page)).toBe("Impossibile caricare l'elenco delle parole.");
       expect(await page.locator("#btnCerca").count()).toBe(0);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

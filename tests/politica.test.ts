@@ -1,17 +1,9 @@
 // The built page's Content-Security-Policy: what it allows, and a whole visit under it.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { apri, avviata, cerca, contestoTelefono, lanciaChromium, vai } from "./browser.ts";
+import { describe, expect, inject, it } from "vitest";
+import { apri, avviata, cerca, useBrowser, vai, withPage } from "./browser.ts";
 
 const url = inject("baseUrl");
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await lanciaChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** The policy's directives, each with its sources. */
 function direttive(politica: string): Map<string, string[]> {
@@ -25,9 +17,7 @@ function direttive(politica: string): Map<string, string[]> {
 
 describe("content security policy", () => {
   it("allows only the app itself: no eval, no plugins, no base, no outside host", async () => {
-    const context = await contestoTelefono(browser);
-    try {
-      const page = await context.newPage();
+    await withPage(browser(), {}, async (page) => {
       await page.goto(url);
       const meta = page.locator('meta[http-equiv="Content-Security-Policy"]');
       const d = direttive((await meta.getAttribute("content")) ?? "");
@@ -65,15 +55,12 @@ describe("content security policy", () => {
         return out;
       });
       expect(prima).toEqual(['<meta charset="utf-8">']);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it("is not violated through a whole visit, worker and offline start included", async () => {
-    const context = await contestoTelefono(browser, "allow");
-    try {
-      await context.addInitScript(() => {
+    await withPage(browser(), { serviceWorkers: "allow" }, async (page) => {
+      await page.addInitScript(() => {
         const w = window as unknown as { violazioni: string[] };
         w.violazioni = [];
         document.addEventListener(
@@ -82,7 +69,6 @@ describe("content security policy", () => {
           true,
         );
       });
-      const page = await context.newPage();
       const console: string[] = [];
       page.on("console", (m) => {
         if (/content security policy/i.test(m.text())) console.push(m.text());
@@ -100,7 +86,7 @@ describe("content security policy", () => {
       });
       expect(await violazioni()).toEqual([]);
 
-      await context.setOffline(true);
+      await page.context().setOffline(true);
       await page.reload();
       await avviata(page);
       expect(await cerca(page, "r,o,m,a", "")).toContain("4 - amor\n");
@@ -119,8 +105,6 @@ describe("content security policy", () => {
       });
       expect(corsa).toBe(false);
       expect(await violazioni()).toEqual([expect.stringMatching(/^script-src-elem inline/)]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,45 +1,29 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { describe, expect, inject, it } from "vitest";
 import {
-  apri,
   type Contenuto,
   cerca,
-  contestoTelefono,
-  lanciaChromium,
   righe,
   risultato,
-  testoAl,
   toccaCerca,
+  useBrowser,
+  usePage,
+  withPage,
 } from "./browser.ts";
 
 const url = inject("baseUrl");
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await lanciaChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await context?.close();
-  context = await contestoTelefono(browser);
-  page = await context.newPage();
-  await apri(page, url);
-});
+const browser = useBrowser();
+const page = usePage(browser, { open: url });
 
 describe("search screen", () => {
   it("starts with empty fields and an empty result area", async () => {
-    expect(await page.inputValue("#lettere")).toBe("");
-    expect(await page.inputValue("#patternx")).toBe("");
-    expect(await risultato(page)).toBe("");
+    expect(await page().inputValue("#lettere")).toBe("");
+    expect(await page().inputValue("#patternx")).toBe("");
+    expect(await risultato(page())).toBe("");
   });
 
   it("searches the whole list on the first tap after start", async () => {
     // A word near the end of the alphabet: found only if the full list was loaded.
-    expect(await cerca(page, "zucca", "")).toContain("5 - zucca\n");
+    expect(await cerca(page(), "zucca", "")).toContain("5 - zucca\n");
   });
 
   it.each([
@@ -84,28 +68,28 @@ describe("search screen", () => {
       check: (testo: string) => expect(testo).toBe("4 - care\n"),
     },
   ])("$name: $lettere / $forma", async ({ lettere, forma, check }) => {
-    const testo = await cerca(page, lettere, forma);
+    const testo = await cerca(page(), lettere, forma);
     expect(testo.endsWith("\n")).toBe(true);
     check(testo);
   });
 
   it("keeps the result area when both fields are empty", async () => {
-    const prima = await cerca(page, "n,c,a,e", "");
+    const prima = await cerca(page(), "n,c,a,e", "");
     expect(prima).not.toBe("");
-    expect(await cerca(page, "", "")).toBe(prima);
+    expect(await cerca(page(), "", "")).toBe(prima);
   });
 
   it("marks an unusable shape, keeps the results, and clears the mark on the next edit", async () => {
-    const prima = await cerca(page, "n,c,a,e", "");
-    const bordoValido = await page
+    const prima = await cerca(page(), "n,c,a,e", "");
+    const bordoValido = await page()
       .locator("#patternx")
       .evaluate((el) => getComputedStyle(el).borderColor);
 
-    expect(await cerca(page, "", "ab(")).toBe(prima);
-    const campo = page.locator("#patternx");
+    expect(await cerca(page(), "", "ab(")).toBe(prima);
+    const campo = page().locator("#patternx");
     expect(await campo.getAttribute("aria-invalid")).toBe("true");
     expect(await campo.evaluate((el) => getComputedStyle(el).borderColor)).not.toBe(bordoValido);
-    expect(await page.locator("[role=dialog], ion-toast, ion-alert").count()).toBe(0);
+    expect(await page().locator("[role=dialog], ion-toast, ion-alert").count()).toBe(0);
 
     await campo.pressSequentially("x");
     await campo.blur();
@@ -115,40 +99,42 @@ describe("search screen", () => {
   });
 
   it("clears the mark at the next search with a usable shape", async () => {
-    await cerca(page, "", "ab(");
-    expect(await page.getAttribute("#patternx", "aria-invalid")).toBe("true");
-    await page.evaluate(() => {
+    await cerca(page(), "", "ab(");
+    expect(await page().getAttribute("#patternx", "aria-invalid")).toBe("true");
+    await page().evaluate(() => {
       // Changes the value without an input event, so only the search can clear the mark.
       (document.getElementById("patternx") as HTMLInputElement).value = "!are";
     });
-    await toccaCerca(page);
-    expect(await page.getAttribute("#patternx", "aria-invalid")).toBeNull();
-    expect(await risultato(page)).toContain("4 - care\n");
+    await toccaCerca(page());
+    expect(await page().getAttribute("#patternx", "aria-invalid")).toBeNull();
+    expect(await risultato(page())).toContain("4 - care\n");
   });
 
   describe.each(["#lettere", "#patternx"])("field %s", (campo) => {
     it("refuses a tenth typed character and cuts a long paste to nine", async () => {
-      await page.locator(campo).pressSequentially("abcdefghij");
-      expect(await page.inputValue(campo)).toBe("abcdefghi");
+      await page().locator(campo).pressSequentially("abcdefghij");
+      expect(await page().inputValue(campo)).toBe("abcdefghi");
 
-      await page.fill(campo, "");
-      await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: url });
-      await page.evaluate(() => navigator.clipboard.writeText("zyxwvutsrqpo"));
-      await page.focus(campo);
-      await page.keyboard.press("ControlOrMeta+V");
-      expect(await page.inputValue(campo)).toBe("zyxwvutsr");
+      await page().fill(campo, "");
+      await page()
+        .context()
+        .grantPermissions(["clipboard-read", "clipboard-write"], { origin: url });
+      await page().evaluate(() => navigator.clipboard.writeText("zyxwvutsrqpo"));
+      await page().focus(campo);
+      await page().keyboard.press("ControlOrMeta+V");
+      expect(await page().inputValue(campo)).toBe("zyxwvutsr");
     });
 
     it("does nothing on Enter", async () => {
-      await page.evaluate(() => {
+      await page().evaluate(() => {
         (window as unknown as { stessaPagina: boolean }).stessaPagina = true;
       });
-      await page.locator(campo).pressSequentially("cane");
-      await page.keyboard.press("Enter");
-      expect(await risultato(page)).toBe("");
-      expect(await page.inputValue(campo)).toBe("cane");
+      await page().locator(campo).pressSequentially("cane");
+      await page().keyboard.press("Enter");
+      expect(await risultato(page())).toBe("");
+      expect(await page().inputValue(campo)).toBe("cane");
       expect(
-        await page.evaluate(() => (window as unknown as { stessaPagina?: boolean }).stessaPagina),
+        await page().evaluate(() => (window as unknown as { stessaPagina?: boolean }).stessaPagina),
       ).toBe(true);
     });
   });
@@ -157,14 +143,14 @@ describe("search screen", () => {
     { caption: "Lettere disponibili o parola", id: "lettere" },
     { caption: "Forma desiderata", id: "patternx" },
   ])("a tap on the caption $caption focuses its field", async ({ caption, id }) => {
-    await page.getByText(caption, { exact: true }).tap();
-    expect(await page.evaluate(() => document.activeElement?.id)).toBe(id);
+    await page().getByText(caption, { exact: true }).tap();
+    expect(await page().evaluate(() => document.activeElement?.id)).toBe(id);
   });
 
   it("grows the result area to its text and keeps the bottom bar in view while scrolling", async () => {
-    const testo = await cerca(page, "", "!!!!!!!!!");
+    const testo = await cerca(page(), "", "!!!!!!!!!");
     expect(righe(testo).length).toBeGreaterThan(10_000);
-    const area = page.locator("#textarea");
+    const area = page().locator("#textarea");
     const { scrollHeight, clientHeight } = await area.evaluate((el) => ({
       scrollHeight: el.scrollHeight,
       clientHeight: el.clientHeight,
@@ -175,10 +161,10 @@ describe("search screen", () => {
     const riga = await area.evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight));
     expect(Math.abs(clientHeight - righe(testo).length * riga)).toBeLessThan(riga);
 
-    const footer = page.locator("ion-footer");
-    const alto = await page.locator("ion-header").boundingBox();
+    const footer = page().locator("ion-footer");
+    const alto = await page().locator("ion-header").boundingBox();
     const prima = await footer.boundingBox();
-    await page.evaluate(() => {
+    await page().evaluate(() => {
       const content = document.querySelector("[data-pagina=index] ion-content");
       return (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(
         0,
@@ -189,7 +175,7 @@ describe("search screen", () => {
     const dopo = await footer.boundingBox();
     expect(dopo).toEqual(prima);
     expect(Math.round((dopo?.y ?? 0) + (dopo?.height ?? 0))).toBe(844);
-    expect(await page.locator("ion-header").boundingBox()).toEqual(alto);
+    expect(await page().locator("ion-header").boundingBox()).toEqual(alto);
     const fine = await area.boundingBox();
     expect((fine?.y ?? 0) + (fine?.height ?? 0)).toBeLessThanOrEqual((dopo?.y ?? 0) + 1);
     expect((fine?.y ?? 0) + (fine?.height ?? 0)).toBeGreaterThan((dopo?.y ?? 0) - 200);
@@ -200,13 +186,8 @@ describe("search screen", () => {
     { testo: 200, compressa: false },
     // Past the browser's cap even for a box of the list alone.
     { testo: 300, compressa: true },
-  ])(
-    "scrolls through the whole list to its last line at $testo% text",
-    async ({ testo, compressa }) => {
-      await page.close();
-      page = await context.newPage();
-      await testoAl(page, testo);
-      await apri(page, url);
+  ])("scrolls through the whole list to its last line at $testo% text", ({ testo, compressa }) =>
+    withPage(browser(), { textSize: testo, open: url }, async (page) => {
       // Every word of the list: taller than a browser lays out in one box at doubled text.
       const stampato = await cerca(page, "", "[^0]*");
       const tutte = righe(stampato);
@@ -258,6 +239,6 @@ describe("search screen", () => {
 
       // The area's text is still the printed text, every line of it.
       expect(await risultato(page)).toBe(stampato);
-    },
+    }),
   );
 });

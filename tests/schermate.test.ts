@@ -1,18 +1,17 @@
 import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import AxeBuilder from "@axe-core/playwright";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { beforeAll, describe, expect, inject, it } from "vitest";
 import {
   apri,
   cerca,
-  contestoTelefono,
   eListaParole,
-  lanciaChromium,
   righe,
   risultato,
   type Schermata,
   toccaCerca,
+  useBrowser,
+  usePage,
   vai,
 } from "./browser.ts";
 
@@ -20,23 +19,16 @@ const url = inject("baseUrl");
 const SHOTS = fileURLToPath(new URL("../test-results/", import.meta.url));
 const NAV = ["Usa", "Cos'e'", "Istruzioni", "Versioni"];
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
+const browser = useBrowser();
+const page = usePage(browser, {}, "all");
 const richiesteParole: string[] = [];
 
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
-  browser = await lanciaChromium();
-  context = await contestoTelefono(browser);
-  page = await context.newPage();
-  page.on("request", (request) => {
+  page().on("request", (request) => {
     if (eListaParole(request.url())) richiesteParole.push(request.url());
   });
-  await apri(page, url);
-});
-afterAll(async () => {
-  await browser?.close();
+  await apri(page(), url);
 });
 
 const SCHERMATE: { nome: Schermata; titolo: string; heading: string | null }[] = [
@@ -49,12 +41,12 @@ const SCHERMATE: { nome: Schermata; titolo: string; heading: string | null }[] =
 // One page for the whole file, in order: the search screen's state must survive the tour.
 describe("screens", () => {
   it("shows the search screen first, with its title and the navigation bar", async () => {
-    expect(await page.locator("ion-nav > .ion-page").getAttribute("data-pagina")).toBe("index");
-    expect(await page.locator("ion-title").innerText()).toBe("Velmora - Lite");
+    expect(await page().locator("ion-nav > .ion-page").getAttribute("data-pagina")).toBe("index");
+    expect(await page().locator("ion-title").innerText()).toBe("Velmora - Lite");
   });
 
   it("moves between screens with an animated page transition", async () => {
-    const animazioni = await page.evaluate(async () => {
+    const animazioni = await page().evaluate(async () => {
       (document.querySelector('[data-vai="cosa"]') as HTMLElement).click();
       // Frame by frame until the transition shows up: a slow machine may start it late.
       const pages = () => document.querySelectorAll("ion-nav > .ion-page").length;
@@ -68,21 +60,21 @@ describe("screens", () => {
     });
     expect(animazioni.running).toBeGreaterThan(0);
     expect(animazioni.pages).toBe(2);
-    await vai(page, "index");
+    await vai(page(), "index");
   });
 
   it("keeps fields and results across screens and loads the word list once", async () => {
-    const testo = await cerca(page, "n,c,a,e", "");
-    await page.fill("#patternx", "!!n!");
+    const testo = await cerca(page(), "n,c,a,e", "");
+    await page().fill("#patternx", "!!n!");
     for (const { nome } of SCHERMATE) {
-      await vai(page, nome);
-      expect(await page.locator("ion-nav > .ion-page").getAttribute("data-pagina")).toBe(nome);
+      await vai(page(), nome);
+      expect(await page().locator("ion-nav > .ion-page").getAttribute("data-pagina")).toBe(nome);
     }
-    expect(await page.inputValue("#lettere")).toBe("n,c,a,e");
-    expect(await page.inputValue("#patternx")).toBe("!!n!");
-    expect(await risultato(page)).toBe(testo);
-    await toccaCerca(page);
-    const dopo = righe(await risultato(page));
+    expect(await page().inputValue("#lettere")).toBe("n,c,a,e");
+    expect(await page().inputValue("#patternx")).toBe("!!n!");
+    expect(await risultato(page())).toBe(testo);
+    await toccaCerca(page());
+    const dopo = righe(await risultato(page()));
     expect(dopo.map(({ parola }) => parola)).toContain("cane");
     for (const { parola } of dopo) expect(parola).toMatch(/^..n.$/);
     expect(richiesteParole).toHaveLength(1);
@@ -90,8 +82,8 @@ describe("screens", () => {
 
   describe.each(SCHERMATE)("screen $nome", ({ nome, titolo, heading }) => {
     it("has its title, the four navigation buttons in one row, and its heading", async () => {
-      await vai(page, nome);
-      const schermo = page.locator("ion-nav > .ion-page");
+      await vai(page(), nome);
+      const schermo = page().locator("ion-nav > .ion-page");
       expect(await schermo.locator("ion-title").innerText()).toBe(titolo);
       const bottoni = schermo.locator("ion-header [data-vai]");
       expect(await bottoni.allInnerTexts()).toEqual(NAV);
@@ -112,9 +104,9 @@ describe("screens", () => {
     });
 
     it("has no serious or critical accessibility violation", async () => {
-      await vai(page, nome);
-      await page.screenshot({ path: `${SHOTS}${nome}.png` });
-      const { violations } = await new AxeBuilder({ page }).analyze();
+      await vai(page(), nome);
+      await page().screenshot({ path: `${SHOTS}${nome}.png` });
+      const { violations } = await new AxeBuilder({ page: page() }).analyze();
       const gravi = violations
         .filter((v) => v.impact === "serious" || v.impact === "critical")
         .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
@@ -123,8 +115,8 @@ describe("screens", () => {
   });
 
   it("gives worked examples in the instructions that the app bears out", async () => {
-    await vai(page, "help");
-    const testo = await page.locator("ion-nav > .ion-page ion-content").innerText();
+    await vai(page(), "help");
+    const testo = await page().locator("ion-nav > .ion-page ion-content").innerText();
     const lettere = /le quattro lettere "([^"]+)"/.exec(testo)?.[1];
     const elenco = /comporre:\s*"([^"]+)"/.exec(testo)?.[1];
     const finoACinque = /finiscono in "are" la forma e'\s*"([^"]+)"/.exec(testo)?.[1];
@@ -138,18 +130,18 @@ describe("screens", () => {
     expect(testo).toContain('"." (punto) sta per "nessuna o una lettera"');
     expect(testo).toContain('"!" (punto esclamativo) sta per "esattamente una lettera"');
 
-    await vai(page, "index");
-    const quattro = righe(await cerca(page, lettere as string, ""))
+    await vai(page(), "index");
+    const quattro = righe(await cerca(page(), lettere as string, ""))
       .filter(({ n }) => n === 4)
       .map(({ parola }) => parola);
     expect(quattro.join(",")).toBe(elenco);
     const lunghezze = (forma: string) =>
-      cerca(page, "", forma).then((t) => new Set(righe(t).map(({ n }) => n)));
+      cerca(page(), "", forma).then((t) => new Set(righe(t).map(({ n }) => n)));
     const fino = await lunghezze(finoACinque as string);
     expect([...fino].every((n) => n >= 3 && n <= 5)).toBe(true);
     expect(fino.has(4) && fino.has(5)).toBe(true);
     expect([...(await lunghezze(esattamenteCinque as string))]).toEqual([5]);
-    await page.locator("#btnCerca .ripple-effect").first().waitFor({ state: "detached" });
-    await page.screenshot({ path: `${SHOTS}index-risultati.png` });
+    await page().locator("#btnCerca .ripple-effect").first().waitFor({ state: "detached" });
+    await page().screenshot({ path: `${SHOTS}index-risultati.png` });
   });
 });
