@@ -1,9 +1,9 @@
 import { createHash } from "node:crypto";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { NOME_PAROLE, parolePlugin } from "./scripts/parole-plugin.ts";
-import { refaSnello } from "./scripts/refa-snello.ts";
-import { scriptClassico } from "./scripts/script-classico.ts";
+import { NOME_PAROLE, parolePlugin } from "./plugins/parole-plugin.ts";
+import { refaSnello } from "./plugins/refa-snello.ts";
+import { scriptClassico } from "./plugins/script-classico.ts";
 
 /**
  * The built page's Content-Security-Policy: everything from the app itself, nothing from

@@ -2,9 +2,9 @@
 // request on the shipped list. A request that leaves the area as it was prints nothing on
 // standard output, its reason on standard error, and exits with code 3.
 import { fileURLToPath } from "node:url";
+import { encodeListFile } from "../plugins/parole-plugin.ts";
 import { cerca } from "../search/index.ts";
 import { decodeParole } from "../words/formato.ts";
-import { encodeListFile } from "./parole-plugin.ts";
 
 const LIST = fileURLToPath(new URL("../words/parole.txt", import.meta.url));
 const args = process.argv.slice(2);

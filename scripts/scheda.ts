@@ -2,10 +2,10 @@
 // the same card the screen shows. A word the list does not hold prints nothing on standard
 // output, one line on standard error, and exits with code 3.
 import { readFileSync } from "node:fs";
+import { encodeListFile } from "../plugins/parole-plugin.ts";
 import { scheda } from "../search/scheda.ts";
 import { decodeParole } from "../words/formato.ts";
 import { decodeSchede } from "../words/schede.ts";
-import { encodeListFile } from "./parole-plugin.ts";
 
 const LIST = new URL("../words/parole.txt", import.meta.url).pathname;
 const DATA = new URL("../words/schede.bin", import.meta.url).pathname;

@@ -1,7 +1,7 @@
 // The credits: the notice built next to the word list, and the paragraph on the Versioni screen.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { FONTI } from "../scripts/fonti.ts";
+import { FONTI } from "../lexicon/fonti.ts";
 import { apri, contestoTelefono, eListaParole, lanciaChromium, vai } from "./browser.ts";
 
 const url = inject("baseUrl");

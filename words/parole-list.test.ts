@@ -2,8 +2,8 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, test } from "vitest";
-import { CURATE, SCHEDE } from "../scripts/build-scheda.ts";
-import { ESCLUSIONI, FONTI, IMPRONTE, USCITA, VERBI_ESCLUSI } from "../scripts/fonti.ts";
+import { CURATE, SCHEDE } from "../lexicon/build-scheda.ts";
+import { ESCLUSIONI, FONTI, IMPRONTE, USCITA, VERBI_ESCLUSI } from "../lexicon/fonti.ts";
 import { type Parole, paroleFromText, wordFault } from "./parole.ts";
 
 const PERCORSO = new URL("./parole.txt", import.meta.url);

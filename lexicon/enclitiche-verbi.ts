@@ -1,5 +1,5 @@
 // Which pronouns each verb takes: curated verb sets, and the classification that joins them
-// with the sources' own evidence (scripts/enclitiche.ts applies it). Every set here is checked
+// with the sources' own evidence (lexicon/enclitiche.ts applies it). Every set here is checked
 // by the build against the verb sources, so a typo fails instead of silently making nothing.
 
 import type { Classe, Uso, Verbo } from "./enclitiche.ts";

@@ -1,4 +1,4 @@
-// Builds words/parole.txt from the sources declared in scripts/fonti.ts. Maintainer tool, run
+// Builds words/parole.txt from the sources declared in lexicon/fonti.ts. Maintainer tool, run
 // with `npm run words`; needs apt-get and dpkg-deb for the Debian list. On any fault it exits
 // non-zero with a one-line message and leaves the previous list untouched.
 
@@ -363,7 +363,7 @@ function costruisci(): {
 }
 
 /**
- * Drops the foreign plurals and the hyphenated twins the sources hold (scripts/filtri.ts);
+ * Drops the foreign plurals and the hyphenated twins the sources hold (lexicon/filtri.ts);
  * our supplement is curated and keeps its words ("news", "e-mail").
  */
 function filtra(

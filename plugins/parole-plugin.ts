@@ -3,9 +3,9 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { type Plugin as PluginRolldown, rolldown } from "rolldown";
 import type { Plugin } from "vite";
+import { FILE_CREDITI, testoCrediti } from "../lexicon/crediti.ts";
 import { encodeParole } from "../words/formato.ts";
 import { paroleFromText } from "../words/parole.ts";
-import { FILE_CREDITI, testoCrediti } from "./crediti.ts";
 
 /** The shipped list's file name: named by its content, so no cache pairs new code with an old list. */
 export const NOME_PAROLE = /^parole-[0-9a-f]{10}\.bin$/;
