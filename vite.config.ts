@@ -80,7 +80,7 @@ export default defineConfig({
   },
   preview: { host: "127.0.0.1", port: 4173 },
   plugins: [
-    parolePlugin("words/parole.txt"),
+    parolePlugin(),
     politica(),
     // The build's refa; the dev server pre-bundles the published one, alike for shapes.
     refaSnello(),

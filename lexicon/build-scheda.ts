@@ -9,7 +9,7 @@ import type { Parole } from "../words/parole.ts";
 import { decodeSchede, encodeSchede, type Lettura, lettureDi } from "../words/schede.ts";
 import type { Voce } from "./coniuga.ts";
 import type { Composta } from "./enclitiche.ts";
-import { FONTI } from "./fonti.ts";
+import { FONTI, SCHEDE } from "./fonti.ts";
 import {
   lettureAggettivi,
   lettureComposte,
@@ -28,9 +28,6 @@ export const CURATE = {
   ausiliari: "words/ausiliari.json",
   parole: "words/analisi-curate.txt",
 } as const;
-
-/** Where the card data is written; the app imports it from here. */
-export const SCHEDE = "words/schede.bin";
 
 /** What the list's build hands over: the rule-made forms with their parts, and its families. */
 export interface DallaLista {

@@ -9,7 +9,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { paroleFromText } from "../words/parole.ts";
-import { costruisciSchede, type DallaLista, SCHEDE } from "./build-scheda.ts";
+import { costruisciSchede, type DallaLista } from "./build-scheda.ts";
 import { coniugaPrima, type Voce } from "./coniuga.ts";
 import type { Composta, Verbo } from "./enclitiche.ts";
 import { FAMIGLIE } from "./enclitiche-famiglie.ts";
@@ -22,6 +22,7 @@ import {
   IMPRONTE,
   LIMITE_PAROLE,
   ORIGINI,
+  SCHEDE,
   USCITA,
   VERBI_ESCLUSI,
 } from "./fonti.ts";

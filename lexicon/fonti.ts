@@ -140,5 +140,8 @@ export const IMPRONTE = "words/impronte.txt";
 /** Where the list is written. */
 export const USCITA = "words/parole.txt";
 
+/** Where the card data is written, for the list beside it; the app imports it from here. */
+export const SCHEDE = "words/schede.bin";
+
 /** The list stays below this so that the shipped asset stays small; hard ceiling 700,000. */
 export const LIMITE_PAROLE = 690_000;

@@ -1,5 +1,5 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
+import { caricaParole } from "../lexicon/lista.ts";
 import { paroleFromText } from "../words/parole.ts";
 import { FIXTURE_WORDS, fixture } from "./fixture.ts";
 import {
@@ -270,9 +270,7 @@ describe("printing", () => {
 });
 
 describe("on the shipped list", () => {
-  const parole = paroleFromText(
-    readFileSync(new URL("../words/parole.txt", import.meta.url), "latin1"),
-  );
+  const parole = caricaParole();
 
   test("the instructions' example: n,c,a,e lists acne, ance, cane, cena first", () => {
     const outcome = cerca(parole, "n,c,a,e", "");
