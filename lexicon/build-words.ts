@@ -12,8 +12,8 @@ import { paroleFromText } from "../words/parole.ts";
 import { costruisciSchede, type DallaLista } from "./build-scheda.ts";
 import { coniugaPrima, type Voce } from "./coniuga.ts";
 import type { Composta, Verbo } from "./enclitiche.ts";
-import { FAMIGLIE } from "./enclitiche-famiglie.ts";
-import { classifica, INSIEMI_CURATI, VERBI_POETICI } from "./enclitiche-verbi.ts";
+import { famiglieEnclitiche } from "./enclitiche-famiglie.ts";
+import { classifica } from "./enclitiche-verbi.ts";
 import { pluraleStraniero, varianteConTrattino } from "./filtri.ts";
 import {
   ESCLUSIONI,
@@ -26,6 +26,7 @@ import {
   USCITA,
   VERBI_ESCLUSI,
 } from "./fonti.ts";
+import { FILE_INSIEMI, leggiInsiemiVerbi } from "./insiemi-verbi.ts";
 import { AUSILIARI, formeDelLessico, leggiVerbi } from "./lessico.ts";
 import { normalizza, righeDiElenco } from "./normalizza.ts";
 import { numeriInParole } from "./numeri.ts";
@@ -162,6 +163,7 @@ function costruisci(): {
       return parola;
     }),
   );
+  const insiemi = leggiInsiemiVerbi((percorso) => leggi(join(RADICE, percorso), percorso));
   const tutte = new Set<string>();
   // Which source or rule family first gave each word: the audit samples by it.
   const origini = new Map<string, string>();
@@ -262,7 +264,7 @@ function costruisci(): {
         if (datiVerbi === undefined) {
           throw new ErroreBuild(`${fonte.nome}: the verb file must come before it in fonti.ts`);
         }
-        tronchi = troncamentiConParti(datiVerbi, VERBI_POETICI);
+        tronchi = troncamentiConParti(datiVerbi, insiemi.poetici);
         aggiungi(
           fonte.nome,
           tronchi.map((t) => t.parola),
@@ -321,16 +323,22 @@ function costruisci(): {
             throw new ErroreBuild(`${fonte.nome}: auxiliary form "${assente}" is in no source`);
           }
         }
-        const tuttiVerbi = classifica([...AUSILIARI, ...verbi], { lessico: attestate, debian });
+        const tuttiVerbi = classifica(
+          [...AUSILIARI, ...verbi],
+          { lessico: attestate, debian },
+          insiemi,
+        );
         // A typo in the curated verb sets would silently make no forms at all.
         const infiniti = new Set(tuttiVerbi.map((v) => v.infinito));
-        for (const [nome, insieme] of Object.entries(INSIEMI_CURATI)) {
-          const ignoto = [...insieme].find((v) => !infiniti.has(v));
+        for (const [nome, percorso] of Object.entries(FILE_INSIEMI)) {
+          const ignoto = [...insiemi[nome as keyof typeof FILE_INSIEMI]].find(
+            (v) => !infiniti.has(v),
+          );
           if (ignoto !== undefined) {
-            throw new ErroreBuild(`${fonte.nome}: "${ignoto}" of ${nome} is in no verb source`);
+            throw new ErroreBuild(`${percorso}: "${ignoto}" is in no verb source`);
           }
         }
-        for (const f of FAMIGLIE) {
+        for (const f of famiglieEnclitiche(insiemi)) {
           const record = f.forme(tuttiVerbi);
           const forme = record.map((c) => c.parola);
           const nuove = new Set(forme.filter((p) => !tutte.has(p) && !esclusioni.has(p))).size;

@@ -16,7 +16,7 @@ import {
   participioSingolo,
   type Verbo,
 } from "./enclitiche.ts";
-import { LOCUZIONI, VERBI_COMUNI, VERBI_QUOTIDIANI } from "./enclitiche-verbi.ts";
+import type { InsiemiVerbi } from "./insiemi-verbi.ts";
 
 /** A rule family: a name for the build log and the records it makes from the verbs given. */
 export interface Famiglia {
@@ -42,47 +42,50 @@ const tra =
 const pronominale = (v: Verbo): boolean =>
   v.uso?.classe === "pronominale" && !v.infinito.startsWith("auto");
 
-export const FAMIGLIE: readonly Famiglia[] = [
-  famiglia("plain gerund", gerundioPiano),
-  famiglia("infinitive + clitic", infinitoSingolo),
-  famiglia("gerund + clitic", gerundioSingolo),
-  famiglia(
-    "imperative + clitic, everyday verbs",
-    (v) => imperativoSingolo(v),
-    tra(VERBI_QUOTIDIANI),
-  ),
-  // Outside everyday verbs the truncation is unused ("*vulcanizzar").
-  famiglia("truncated infinitive", infinitoTronco, tra(VERBI_QUOTIDIANI)),
-  famiglia(
-    "double clitics, common verbs",
-    (v) => [...infinitoDoppio(v), ...gerundioDoppio(v), ...imperativoDoppio(v)],
-    tra(VERBI_COMUNI),
-  ),
-  famiglia(
-    "pronominal verbs: imperative, and with ne",
-    (v) => [
-      ...imperativoSingolo(v),
-      ...infinitoDoppio(v),
-      ...gerundioDoppio(v),
-      ...imperativoDoppio(v),
-    ],
-    pronominale,
-  ),
-  famiglia(
-    "imperative 2nd singular + clitic",
-    (v) => imperativoSingolo(v, ["S2"]),
-    (v) => v.uso?.attestato !== false,
-  ),
-  famiglia("idioms in -sela, -sene, -cela", (v) => [
-    ...(LOCUZIONI.sela.has(v.infinito) ? locuzione(v, "la") : []),
-    ...(LOCUZIONI.sene.has(v.infinito) ? locuzione(v, "ne") : []),
-    ...(LOCUZIONI.cela.has(v.infinito) ? locuzione(v, "la", true) : []),
-  ]),
-  famiglia(
-    "imperative 2nd plural + mi, lo",
-    (v) => imperativoSingolo(v, ["P2"], ["mi", "lo"]),
-    (v) => v.uso?.attestato !== false,
-  ),
-  famiglia("participle + clitic", participioSingolo),
-  famiglia("participle + object pronoun, common verbs", participioOggetto, tra(VERBI_COMUNI)),
-];
+/** The families, for the curated verb sets given (everyday and common verbs, idioms). */
+export function famiglieEnclitiche(insiemi: InsiemiVerbi): Famiglia[] {
+  return [
+    famiglia("plain gerund", gerundioPiano),
+    famiglia("infinitive + clitic", infinitoSingolo),
+    famiglia("gerund + clitic", gerundioSingolo),
+    famiglia(
+      "imperative + clitic, everyday verbs",
+      (v) => imperativoSingolo(v),
+      tra(insiemi.quotidiani),
+    ),
+    // Outside everyday verbs the truncation is unused ("*vulcanizzar").
+    famiglia("truncated infinitive", infinitoTronco, tra(insiemi.quotidiani)),
+    famiglia(
+      "double clitics, common verbs",
+      (v) => [...infinitoDoppio(v), ...gerundioDoppio(v), ...imperativoDoppio(v)],
+      tra(insiemi.comuni),
+    ),
+    famiglia(
+      "pronominal verbs: imperative, and with ne",
+      (v) => [
+        ...imperativoSingolo(v),
+        ...infinitoDoppio(v),
+        ...gerundioDoppio(v),
+        ...imperativoDoppio(v),
+      ],
+      pronominale,
+    ),
+    famiglia(
+      "imperative 2nd singular + clitic",
+      (v) => imperativoSingolo(v, ["S2"]),
+      (v) => v.uso?.attestato !== false,
+    ),
+    famiglia("idioms in -sela, -sene, -cela", (v) => [
+      ...(insiemi.locuzioniSela.has(v.infinito) ? locuzione(v, "la") : []),
+      ...(insiemi.locuzioniSene.has(v.infinito) ? locuzione(v, "ne") : []),
+      ...(insiemi.locuzioniCela.has(v.infinito) ? locuzione(v, "la", true) : []),
+    ]),
+    famiglia(
+      "imperative 2nd plural + mi, lo",
+      (v) => imperativoSingolo(v, ["P2"], ["mi", "lo"]),
+      (v) => v.uso?.attestato !== false,
+    ),
+    famiglia("participle + clitic", participioSingolo),
+    famiglia("participle + object pronoun, common verbs", participioOggetto, tra(insiemi.comuni)),
+  ];
+}
