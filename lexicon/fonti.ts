@@ -22,6 +22,9 @@ export type Recupero =
   /** Cardinal numbers written as words, made by lexicon/numeri.ts. */
   | { readonly tipo: "numeri" };
 
+/** The fetching of one kind of source. */
+export type RecuperoDi<T extends Recupero["tipo"]> = Extract<Recupero, { readonly tipo: T }>;
+
 export interface Fonte {
   readonly nome: string;
   readonly versione: string;
