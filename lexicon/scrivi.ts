@@ -1,11 +1,12 @@
-// Writing a build's outputs: the list and its card data, each to a temporary file beside its
-// target; the list is checked as read back, then both are renamed into place, and the
-// checksums written.
-import { readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
+// Writing a build's outputs: the list, its card data and the checksums, each to a temporary
+// file beside its target; the list is checked as read back, then all three replace the old
+// ones together, so a failed build leaves the previous three in place.
+import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Parole, paroleFromText } from "../words/parole.ts";
 import { type Archivio, ErroreBuild, sha256, testoImpronte } from "./archivio.ts";
 import { IMPRONTE, LIMITE_PAROLE, SCHEDE, USCITA } from "./fonti.ts";
+import { type FileOps, type Replacement, replaceFiles } from "./replace-files.ts";
 
 /** The card data made for a list, and its lines for the build's report. */
 export interface SchedeFatte {
@@ -21,32 +22,28 @@ export function scriviLista(
   a: Archivio,
   parole: readonly string[],
   schedePer: (lista: Parole) => SchedeFatte,
+  ops?: FileOps,
 ): string[] {
-  const testo = `${parole.join("\n")}\n`;
-  const uscita = join(a.radice, USCITA);
-  const provvisorio = `${uscita}.${process.pid}.tmp`;
-  const uscitaSchede = join(a.radice, SCHEDE);
-  const provvisorioSchede = `${uscitaSchede}.${process.pid}.tmp`;
-  let righe: string[];
+  const [lista, schede, impronte] = [USCITA, SCHEDE, IMPRONTE].map((p) => {
+    const target = join(a.radice, p);
+    return { temporary: `${target}.${process.pid}.tmp`, target };
+  }) as [Replacement, Replacement, Replacement];
   try {
-    writeFileSync(provvisorio, testo);
-    const lista = paroleFromText(readFileSync(provvisorio, "latin1"), provvisorio);
-    if (lista.count > LIMITE_PAROLE) {
-      throw new ErroreBuild(`${lista.count} words, more than ${LIMITE_PAROLE}`);
+    const testo = `${parole.join("\n")}\n`;
+    writeFileSync(lista.temporary, testo);
+    const letta = paroleFromText(readFileSync(lista.temporary, "latin1"), lista.temporary);
+    if (letta.count > LIMITE_PAROLE) {
+      throw new ErroreBuild(`${letta.count} words, more than ${LIMITE_PAROLE}`);
     }
-    // The card data is made for this very list, and replaces the old one only together with it.
-    const schede = schedePer(lista);
-    writeFileSync(provvisorioSchede, schede.dati);
-    a.impronte.set(SCHEDE, sha256(schede.dati));
-    righe = schede.righe;
-    renameSync(provvisorio, uscita);
-    renameSync(provvisorioSchede, uscitaSchede);
-  } catch (e) {
-    rmSync(provvisorio, { force: true });
-    rmSync(provvisorioSchede, { force: true });
-    throw e;
+    // The card data is made for this very list.
+    const fatte = schedePer(letta);
+    writeFileSync(schede.temporary, fatte.dati);
+    a.impronte.set(SCHEDE, sha256(fatte.dati));
+    a.impronte.set(USCITA, sha256(testo));
+    writeFileSync(impronte.temporary, testoImpronte(a.impronte));
+    replaceFiles([lista, schede, impronte], ops);
+    return fatte.righe;
+  } finally {
+    for (const { temporary } of [lista, schede, impronte]) rmSync(temporary, { force: true });
   }
-  a.impronte.set(USCITA, sha256(testo));
-  writeFileSync(join(a.radice, IMPRONTE), testoImpronte(a.impronte));
-  return righe;
 }
