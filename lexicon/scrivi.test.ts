@@ -20,30 +20,33 @@ afterEach(() => {
   fs.rmSync(radice, { recursive: true, force: true });
 });
 
+/** Every file of words/, by its path from the root. */
 const contenuti = () =>
   Object.fromEntries(
-    Object.keys(PRIMA).map((p) => [p, fs.readFileSync(join(radice, p), "latin1")]),
+    fs
+      .readdirSync(join(radice, "words"))
+      .map((f) => [`words/${f}`, fs.readFileSync(join(radice, "words", f), "latin1")]),
   );
-const avanzi = () => fs.readdirSync(join(radice, "words")).filter((f) => f.endsWith(".tmp"));
 
 const schede = (): SchedeFatte => ({ dati: new Uint8Array([9, 9]), righe: ["card: 2 bytes"] });
 
-/** Node's file system, except that the n-th rename fails. */
-function rinominaFallita(n: number): FileOps {
+/** Node's file system, except that the renames numbered in `falliscono` fail. */
+function rinomine(...falliscono: number[]): FileOps {
   let volte = 0;
   return {
     existsSync: fs.existsSync,
     copyFileSync: fs.copyFileSync,
     rmSync: fs.rmSync,
     renameSync(da, a) {
-      if (++volte === n) throw new Error(`EACCES: permission denied, rename '${da}'`);
+      if (falliscono.includes(++volte))
+        throw new Error(`EACCES: permission denied, rename '${da}'`);
       fs.renameSync(da, a);
     },
   };
 }
 
 describe("scriviLista", () => {
-  test("replaces the list, the card data and the checksums, and leaves no temporary file", () => {
+  test("replaces the list, the card data and the checksums, and leaves no other file", () => {
     const a = archivio(radice);
     a.impronte.set("words/supplemento.txt", "ab".repeat(32));
     expect(scriviLista(a, ["cane", "gatto"], schede)).toEqual(["card: 2 bytes"]);
@@ -58,7 +61,6 @@ describe("scriviLista", () => {
       [SCHEDE]: "\t\t",
       [IMPRONTE]: expect.stringMatching(`^# .*\n${impronte.join("\n")}\n$`),
     });
-    expect(avanzi()).toEqual([]);
   });
 
   test.each([
@@ -72,12 +74,31 @@ describe("scriviLista", () => {
       undefined,
       /no card data/,
     ],
-    ["the list's rename failing", ["cane"], schede, rinominaFallita(1), /EACCES/],
-    ["the card data's rename failing", ["cane"], schede, rinominaFallita(2), /EACCES/],
-    ["the checksums' rename failing", ["cane"], schede, rinominaFallita(3), /EACCES/],
-  ])("%s leaves the previous three files in place", (_caso, parole, schedePer, ops, errore) => {
-    expect(() => scriviLista(archivio(radice), parole, schedePer, ops)).toThrow(errore);
-    expect(contenuti()).toEqual(PRIMA);
-    expect(avanzi()).toEqual([]);
+    ["the list's rename failing", ["cane"], schede, rinomine(1), /EACCES/],
+    ["the card data's rename failing", ["cane"], schede, rinomine(2), /EACCES/],
+    ["the checksums' rename failing", ["cane"], schede, rinomine(3), /EACCES/],
+  ])(
+    "%s leaves the previous three files in place, and no other",
+    (_caso, parole, schedePer, ops, errore) => {
+      expect(() => scriviLista(archivio(radice), parole, schedePer, ops)).toThrow(errore);
+      expect(contenuti()).toEqual(PRIMA);
+    },
+  );
+
+  test("a list that was not there before goes again when a later rename fails", () => {
+    fs.rmSync(join(radice, USCITA));
+    expect(() => scriviLista(archivio(radice), ["cane"], schede, rinomine(2))).toThrow(/EACCES/);
+    expect(contenuti()).toEqual({ [SCHEDE]: PRIMA[SCHEDE], [IMPRONTE]: PRIMA[IMPRONTE] });
+  });
+
+  test("a previous file that cannot be put back stays beside it, and the error names it", () => {
+    // The card data's rename fails, then so does putting the previous list back.
+    const errore = /EACCES.*; then could not put back .*parole\.txt \(the previous file is (.*)\)$/;
+    expect(() => scriviLista(archivio(radice), ["cane"], schede, rinomine(2, 3))).toThrow(errore);
+    const ora = contenuti();
+    const copia = Object.keys(ora).find((f) => f.startsWith(`${USCITA}.`));
+    expect(copia && ora[copia]).toBe(PRIMA[USCITA]);
+    expect(ora[SCHEDE]).toBe(PRIMA[SCHEDE]);
+    expect(ora[IMPRONTE]).toBe(PRIMA[IMPRONTE]);
   });
 });
