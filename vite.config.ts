@@ -1,9 +1,9 @@
 import { createHash } from "node:crypto";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { NOME_PAROLE, parolePlugin } from "./scripts/parole-plugin.ts";
-import { refaSnello } from "./scripts/refa-snello.ts";
-import { scriptClassico } from "./scripts/script-classico.ts";
+import { NOME_PAROLE, parolePlugin } from "./plugins/parole-plugin.ts";
+import { refaSnello } from "./plugins/refa-snello.ts";
+import { scriptClassico } from "./plugins/script-classico.ts";
 
 /**
  * The built page's Content-Security-Policy: everything from the app itself, nothing from
@@ -80,7 +80,7 @@ export default defineConfig({
   },
   preview: { host: "127.0.0.1", port: 4173 },
   plugins: [
-    parolePlugin("words/parole.txt"),
+    parolePlugin(),
     politica(),
     // The build's refa; the dev server pre-bundles the published one, alike for shapes.
     refaSnello(),

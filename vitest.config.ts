@@ -1,5 +1,5 @@
 import { defineConfig } from "vitest/config";
-import { refaSnello } from "./scripts/refa-snello.ts";
+import { refaSnello } from "./plugins/refa-snello.ts";
 
 export default defineConfig({
   test: {
@@ -9,7 +9,13 @@ export default defineConfig({
         plugins: [refaSnello()],
         test: {
           name: "unit",
-          include: ["words/**/*.test.ts", "search/**/*.test.ts", "scripts/**/*.test.ts"],
+          include: [
+            "words/**/*.test.ts",
+            "search/**/*.test.ts",
+            "lexicon/**/*.test.ts",
+            "plugins/**/*.test.ts",
+            "scripts/**/*.test.ts",
+          ],
           server: { deps: { inline: ["refa"] } },
         },
       },

@@ -3,7 +3,7 @@
 
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
-import { encodeListFile } from "../scripts/parole-plugin.ts";
+import { encodeListFile } from "../lexicon/lista.ts";
 import { parenti } from "../search/parenti.ts";
 import { scheda } from "../search/scheda.ts";
 import { decodeParole } from "../words/formato.ts";

@@ -7,7 +7,7 @@ import { spawnSync } from "node:child_process";
 import { closeSync, mkdtempSync, openSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { encodeListFile } from "../scripts/parole-plugin.ts";
+import { encodeListFile } from "../lexicon/lista.ts";
 import { cerca, preparaForma } from "../search/index.ts";
 import { decodeParole } from "../words/formato.ts";
 import type { Parole } from "../words/parole.ts";

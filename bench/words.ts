@@ -1,7 +1,7 @@
 // npm run bench:words: the shipped word list's asset size, decoding time and memory once loaded.
 // Run with --expose-gc (the npm script does) so that memory is measured after collection.
 import { gzipSync } from "node:zlib";
-import { encodeListFile } from "../scripts/parole-plugin.ts";
+import { encodeListFile } from "../lexicon/lista.ts";
 import { decodeParole } from "../words/formato.ts";
 import type { Parole } from "../words/parole.ts";
 import { cronometra, riassumi, round, stampaTabella } from "./misura.ts";

@@ -1,4 +1,5 @@
 import { execFileSync, spawnSync } from "node:child_process";
+import { tmpdir } from "node:os";
 import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
 
@@ -13,6 +14,14 @@ describe("npm run cerca", () => {
   test("prints exactly the result area's text on the shipped list", () => {
     const out = execFileSync(tsx, ["scripts/cerca.ts", "c", "!are"], {
       cwd: root,
+      encoding: "utf8",
+    });
+    expect(out).toBe("4 - care\n");
+  });
+
+  test("finds the list from any working directory", () => {
+    const out = execFileSync(tsx, [`${root}scripts/cerca.ts`, "c", "!are"], {
+      cwd: tmpdir(),
       encoding: "utf8",
     });
     expect(out).toBe("4 - care\n");

@@ -1,19 +1,16 @@
 // npm run cerca -- <letters> <shape>: prints exactly what the result area would show for that
 // request on the shipped list. A request that leaves the area as it was prints nothing on
 // standard output, its reason on standard error, and exits with code 3.
-import { fileURLToPath } from "node:url";
+import { caricaParole } from "../lexicon/lista.ts";
 import { cerca } from "../search/index.ts";
-import { decodeParole } from "../words/formato.ts";
-import { encodeListFile } from "./parole-plugin.ts";
 
-const LIST = fileURLToPath(new URL("../words/parole.txt", import.meta.url));
 const args = process.argv.slice(2);
 if (args.length !== 2) {
   process.stderr.write('usage: npm run cerca -- <letters> <shape>   (either may be "")\n');
   process.exit(2);
 }
 const [lettere, patternx] = args as [string, string];
-const outcome = cerca(decodeParole(encodeListFile(LIST), LIST), lettere, patternx);
+const outcome = cerca(caricaParole(), lettere, patternx);
 if (outcome.kind === "print") {
   process.stdout.write(outcome.text);
 } else {

@@ -1,21 +1,16 @@
 // npm run scheda -- <word>: prints the card of a word of the shipped list as one JSON object,
 // the same card the screen shows. A word the list does not hold prints nothing on standard
 // output, one line on standard error, and exits with code 3.
-import { readFileSync } from "node:fs";
+import { caricaParole, caricaSchede } from "../lexicon/lista.ts";
 import { scheda } from "../search/scheda.ts";
-import { decodeParole } from "../words/formato.ts";
-import { decodeSchede } from "../words/schede.ts";
-import { encodeListFile } from "./parole-plugin.ts";
 
-const LIST = new URL("../words/parole.txt", import.meta.url).pathname;
-const DATA = new URL("../words/schede.bin", import.meta.url).pathname;
 const args = process.argv.slice(2);
 if (args.length !== 1) {
   process.stderr.write("usage: npm run scheda -- <word>\n");
   process.exit(2);
 }
-const parole = decodeParole(encodeListFile(LIST), LIST);
-const card = scheda(parole, decodeSchede(readFileSync(DATA), parole, DATA), args[0] as string);
+const parole = caricaParole();
+const card = scheda(parole, caricaSchede(parole), args[0] as string);
 if (card === undefined) {
   process.stderr.write(`not in the list: ${JSON.stringify(args[0])}\n`);
   process.exitCode = 3;

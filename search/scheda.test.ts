@@ -1,14 +1,14 @@
-import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, test } from "vitest";
-import { type Parole, paroleFromText } from "../words/parole.ts";
-import { decodeSchede, type Schede } from "../words/schede.ts";
+import { caricaParole, caricaSchede } from "../lexicon/lista.ts";
+import type { Parole } from "../words/parole.ts";
+import type { Schede } from "../words/schede.ts";
 import { scheda } from "./scheda.ts";
 
 let parole: Parole;
 let schede: Schede;
 beforeAll(() => {
-  parole = paroleFromText(readFileSync("words/parole.txt", "latin1"), "words/parole.txt");
-  schede = decodeSchede(readFileSync("words/schede.bin"), parole, "words/schede.bin");
+  parole = caricaParole();
+  schede = caricaSchede(parole);
 });
 
 describe("a card's written forms and analyses, on the shipped list", () => {

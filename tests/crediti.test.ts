@@ -1,6 +1,6 @@
 // The credits: the notice built next to the word list, and the paragraph on the Versioni screen.
 import { describe, expect, inject, it } from "vitest";
-import { FONTI } from "../scripts/fonti.ts";
+import { FONTI } from "../lexicon/fonti.ts";
 import { apri, eListaParole, useBrowser, vai, withPage } from "./browser.ts";
 
 const url = inject("baseUrl");

@@ -1,9 +1,9 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
+import { testoParole } from "../lexicon/lista.ts";
 import { decodeParole, encodeParole } from "./formato.ts";
 import { paroleFromText } from "./parole.ts";
 
-const listText = readFileSync(new URL("parole.txt", import.meta.url), "latin1");
+const listText = testoParole();
 
 describe("front-coded asset", () => {
   test("round-trips the whole committed list exactly, in order", () => {

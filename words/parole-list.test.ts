@@ -2,18 +2,17 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, test } from "vitest";
-import { CURATE, SCHEDE } from "../scripts/build-scheda.ts";
-import { ESCLUSIONI, FONTI, IMPRONTE, USCITA, VERBI_ESCLUSI } from "../scripts/fonti.ts";
+import { CURATE } from "../lexicon/build-scheda.ts";
+import { ESCLUSIONI, FONTI, IMPRONTE, SCHEDE, USCITA, VERBI_ESCLUSI } from "../lexicon/fonti.ts";
+import { testoParole } from "../lexicon/lista.ts";
 import { type Parole, paroleFromText, wordFault } from "./parole.ts";
-
-const PERCORSO = new URL("./parole.txt", import.meta.url);
 
 let testo: string;
 let parole: Parole;
 let insieme: Set<string>;
 
 beforeAll(() => {
-  testo = readFileSync(PERCORSO, "latin1");
+  testo = testoParole();
   parole = paroleFromText(testo, "words/parole.txt");
   insieme = new Set(parole);
 });

@@ -1,5 +1,5 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
+import { caricaParole, caricaSchede } from "../lexicon/lista.ts";
 import { posizione } from "../search/parenti.ts";
 import { paroleFromText } from "./parole.ts";
 import { decodeSchede, encodeSchede, type Lettura, lettureDi } from "./schede.ts";
@@ -105,9 +105,7 @@ function inizioFlusso(data: Uint8Array): number {
 
 describe("the committed card data", () => {
   test("was built for the committed list (npm run words rebuilds both)", () => {
-    const list = paroleFromText(readFileSync("words/parole.txt", "latin1"), "words/parole.txt");
-    expect(() =>
-      decodeSchede(readFileSync("words/schede.bin"), list, "words/schede.bin"),
-    ).not.toThrow();
+    const list = caricaParole();
+    expect(() => caricaSchede(list)).not.toThrow();
   });
 });

@@ -1,7 +1,12 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import type { Verbo } from "./enclitiche.ts";
 import { classifica, type Indizi } from "./enclitiche-verbi.ts";
+import { leggiInsiemiVerbi } from "./insiemi-verbi.ts";
 
+const insiemi = leggiInsiemiVerbi((percorso) =>
+  readFileSync(new URL(`../${percorso}`, import.meta.url), "utf8"),
+);
 const nessuno: Indizi = { lessico: new Map(), debian: new Set() };
 
 const conImperativo = (infinito: string, gerundio?: string): Verbo => ({
@@ -11,7 +16,7 @@ const conImperativo = (infinito: string, gerundio?: string): Verbo => ({
   presente: { P1: "x" },
 });
 
-const usoDi = (v: Verbo, indizi = nessuno) => classifica([v], indizi)[0]?.uso;
+const usoDi = (v: Verbo, indizi = nessuno) => classifica([v], indizi, insiemi)[0]?.uso;
 
 describe("classifica", () => {
   test.each([
@@ -37,10 +42,14 @@ describe("classifica", () => {
   });
 
   test("a headword in -rsi folds into its plain verb and marks it reflexive", () => {
-    const verbi = classifica([conImperativo("lagnare"), { infinito: "lagnarsi" }], nessuno);
+    const verbi = classifica(
+      [conImperativo("lagnare"), { infinito: "lagnarsi" }],
+      nessuno,
+      insiemi,
+    );
     expect(verbi.map((v) => v.infinito)).toEqual(["lagnare"]);
     expect(verbi[0]?.uso?.riflessivo).toBe(true);
-    const solo = classifica([{ infinito: "condolersi" }], nessuno);
+    const solo = classifica([{ infinito: "condolersi" }], nessuno, insiemi);
     expect(solo[0]?.uso?.classe).toBe("pronominale");
   });
 

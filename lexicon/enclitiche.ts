@@ -3,7 +3,7 @@
 //
 // Every rule yields plain records that know their parts (see Composta): the list build keeps
 // only the word, a word card can show "dammelo: da' (dare, imperativo, S2) + me + lo".
-// Which pronouns a verb takes is decided by its use (Uso, set by scripts/enclitiche-verbi.ts):
+// Which pronouns a verb takes is decided by its use (Uso, set by lexicon/enclitiche-verbi.ts):
 // a modal or impersonal verb has no imperative with a pronoun, a pronominal verb takes only
 // its reflexive pronoun (alone or with ne), an intransitive verb takes no object pronoun.
 

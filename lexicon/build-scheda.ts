@@ -1,6 +1,6 @@
 // The word card's data, words/schede.bin, from the same sources as the list (declared in
-// scripts/fonti.ts), the parts of every form the list's rules made, and our curated readings.
-// Built by `npm run words` (scripts/build-words.ts) for the list it has just made, so the two
+// lexicon/fonti.ts), the parts of every form the list's rules made, and our curated readings.
+// Built by `npm run words` (lexicon/build-words.ts) for the list it has just made, so the two
 // always match; every reading is decoded back and compared before the data is handed back.
 
 import { join } from "node:path";
@@ -9,7 +9,7 @@ import type { Parole } from "../words/parole.ts";
 import { decodeSchede, encodeSchede, type Lettura, lettureDi } from "../words/schede.ts";
 import type { Voce } from "./coniuga.ts";
 import type { Composta } from "./enclitiche.ts";
-import { FONTI } from "./fonti.ts";
+import { FONTI, SCHEDE } from "./fonti.ts";
 import {
   lettureAggettivi,
   lettureComposte,
@@ -28,9 +28,6 @@ export const CURATE = {
   ausiliari: "words/ausiliari.json",
   parole: "words/analisi-curate.txt",
 } as const;
-
-/** Where the card data is written; the app imports it from here. */
-export const SCHEDE = "words/schede.bin";
 
 /** What the list's build hands over: the rule-made forms with their parts, and its families. */
 export interface DallaLista {
@@ -57,7 +54,7 @@ interface Famiglia {
   readonly curata: boolean;
 }
 
-/** The readings of every source that has some, in the order of scripts/fonti.ts, then ours. */
+/** The readings of every source that has some, in the order of lexicon/fonti.ts, then ours. */
 function famiglie(leggi: Leggi, lista: DallaLista): Famiglia[] {
   const json = (percorso: string): unknown => JSON.parse(leggi(percorso));
   const out: Famiglia[] = [];

@@ -1,11 +1,9 @@
 import { createHash } from "node:crypto";
-import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { type Plugin as PluginRolldown, rolldown } from "rolldown";
 import type { Plugin } from "vite";
-import { encodeParole } from "../words/formato.ts";
-import { paroleFromText } from "../words/parole.ts";
-import { FILE_CREDITI, testoCrediti } from "./crediti.ts";
+import { FILE_CREDITI, testoCrediti } from "../lexicon/crediti.ts";
+import { encodeListFile } from "../lexicon/lista.ts";
 
 /** The shipped list's file name: named by its content, so no cache pairs new code with an old list. */
 export const NOME_PAROLE = /^parole-[0-9a-f]{10}\.bin$/;
@@ -13,12 +11,6 @@ export const NOME_PAROLE = /^parole-[0-9a-f]{10}\.bin$/;
 /** The module through which the build hands the app the list's URL. */
 const VIRTUALE = "virtual:velmora-parole";
 const RISOLTO = `\0${VIRTUALE}`;
-
-/** Front-codes words/parole.txt into the shipped asset, checking every rule first. */
-export function encodeListFile(path: string): Uint8Array {
-  const parole = paroleFromText(readFileSync(path, "latin1"), path);
-  return encodeParole([...parole]);
-}
 
 function impronta(contenuto: Uint8Array | string): string {
   return createHash("sha256").update(contenuto).digest("hex").slice(0, 10);
@@ -76,11 +68,11 @@ function script(prefisso: string, codice: string): Script {
  * (words/lettore.ts) that reads the list while the app's big script is still compiling; both are
  * built on their own, as the app's bundle would make them wait for all of it.
  */
-export function parolePlugin(listPath: string): Plugin {
+export function parolePlugin(): Plugin {
   let lista: { bytes: Uint8Array; nome: string } | undefined;
   const asset = () => {
     if (!lista) {
-      const bytes = encodeListFile(listPath);
+      const bytes = encodeListFile();
       lista = { bytes, nome: nomeParole(bytes) };
     }
     return lista;

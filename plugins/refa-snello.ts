@@ -60,7 +60,7 @@ export function refaSnello(): Plugin {
       if (versione !== VERSIONE_REFA) {
         throw new Error(
           `refa ${versione}: check that it still reads its Unicode tables only for the u, v and ` +
-            `i flags, then set VERSIONE_REFA in scripts/refa-snello.ts`,
+            `i flags, then set VERSIONE_REFA in plugins/refa-snello.ts`,
         );
       }
       const { code: snello, tabelle, tolti } = snellisci(code);

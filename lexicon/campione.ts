@@ -1,6 +1,6 @@
 // Seeded samples of words/origini.tsv for the audit: for every family, up to N words drawn
 // without replacement, one file per family plus families.tsv (family, size). Maintainer tool:
-//   npm run words -- --origins && npx tsx scripts/campione.ts <folder> <seed> [N]
+//   npm run words -- --origins && npx tsx lexicon/campione.ts <folder> <seed> [N]
 // The same origins file and seed always give the same samples.
 
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -62,7 +62,7 @@ if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.a
     !/^\d+$/.test(seme) ||
     (quanti !== undefined && !/^[1-9]\d*$/.test(quanti))
   ) {
-    console.error("usage: tsx scripts/campione.ts <folder> <seed> [N]");
+    console.error("usage: tsx lexicon/campione.ts <folder> <seed> [N]");
     process.exit(2);
   }
   try {

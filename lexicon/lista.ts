@@ -1,0 +1,35 @@
+// The built list and its card data, read in Node by the command-line tools, the benchmarks and
+// the tests. Paths come from this module's place in the repository, so any working directory
+// will do.
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { encodeParole } from "../words/formato.ts";
+import { type Parole, paroleFromText } from "../words/parole.ts";
+import { decodeSchede, type Schede } from "../words/schede.ts";
+import { SCHEDE, USCITA } from "./fonti.ts";
+
+/** The committed list, words/parole.txt. */
+export const FILE_PAROLE = fileURLToPath(new URL(`../${USCITA}`, import.meta.url));
+
+/** The committed card data, words/schede.bin. */
+export const FILE_SCHEDE = fileURLToPath(new URL(`../${SCHEDE}`, import.meta.url));
+
+/** The list's text as committed: every word followed by "\n", one byte a character. */
+export function testoParole(percorso = FILE_PAROLE): string {
+  return readFileSync(percorso, "latin1");
+}
+
+/** The list, every rule checked; a broken file throws, naming it. */
+export function caricaParole(percorso = FILE_PAROLE): Parole {
+  return paroleFromText(testoParole(percorso), percorso);
+}
+
+/** The card data, checked against the list it was built for. */
+export function caricaSchede(parole: Parole, percorso = FILE_SCHEDE): Schede {
+  return decodeSchede(readFileSync(percorso), parole, percorso);
+}
+
+/** Front-codes the list into the shipped asset, checking every rule first. */
+export function encodeListFile(percorso = FILE_PAROLE): Uint8Array {
+  return encodeParole([...caricaParole(percorso)]);
+}

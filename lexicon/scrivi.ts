@@ -1,0 +1,49 @@
+// Writing a build's outputs: the list, its card data and the checksums, each to a temporary
+// file beside its target; the list is checked as read back, then all three replace the old
+// ones together, so a failed build leaves the previous three in place.
+import { readFileSync, rmSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { type Parole, paroleFromText } from "../words/parole.ts";
+import { type Archivio, ErroreBuild, sha256, testoImpronte } from "./archivio.ts";
+import { IMPRONTE, LIMITE_PAROLE, SCHEDE, USCITA } from "./fonti.ts";
+import { type FileOps, type Replacement, replaceFiles } from "./replace-files.ts";
+
+/** The card data made for a list, and its lines for the build's report. */
+export interface SchedeFatte {
+  dati: Uint8Array;
+  righe: string[];
+}
+
+/**
+ * Writes `parole` (sorted) as the list, the card data `schedePer` makes for it and the
+ * checksums of everything `a` read; returns the card data's report lines. Throws on any fault.
+ */
+export function scriviLista(
+  a: Archivio,
+  parole: readonly string[],
+  schedePer: (lista: Parole) => SchedeFatte,
+  ops?: FileOps,
+): string[] {
+  const [lista, schede, impronte] = [USCITA, SCHEDE, IMPRONTE].map((p) => {
+    const target = join(a.radice, p);
+    return { temporary: `${target}.${process.pid}.tmp`, target };
+  }) as [Replacement, Replacement, Replacement];
+  try {
+    const testo = `${parole.join("\n")}\n`;
+    writeFileSync(lista.temporary, testo);
+    const letta = paroleFromText(readFileSync(lista.temporary, "latin1"), lista.temporary);
+    if (letta.count > LIMITE_PAROLE) {
+      throw new ErroreBuild(`${letta.count} words, more than ${LIMITE_PAROLE}`);
+    }
+    // The card data is made for this very list.
+    const fatte = schedePer(letta);
+    writeFileSync(schede.temporary, fatte.dati);
+    a.impronte.set(SCHEDE, sha256(fatte.dati));
+    a.impronte.set(USCITA, sha256(testo));
+    writeFileSync(impronte.temporary, testoImpronte(a.impronte));
+    replaceFiles([lista, schede, impronte], ops);
+    return fatte.righe;
+  } finally {
+    for (const { temporary } of [lista, schede, impronte]) rmSync(temporary, { force: true });
+  }
+}
