@@ -3,7 +3,7 @@
 
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
-import { encodeListFile } from "../lexicon/lista.ts";
+import { encodeListFile, FILE_PAROLE, FILE_SCHEDE } from "../lexicon/lista.ts";
 import { parenti } from "../search/parenti.ts";
 import { scheda } from "../search/scheda.ts";
 import { decodeParole } from "../words/formato.ts";
@@ -18,7 +18,7 @@ const words = [
   { word: "fai-da-te", target: 5 },
 ];
 
-const parole = decodeParole(encodeListFile("words/parole.txt"), "words/parole.txt");
+const parole = decodeParole(encodeListFile(), FILE_PAROLE);
 
 /** The reference: one pass over every word, comparing it to the word by each definition. */
 function scansione(parola: string): number {
@@ -51,7 +51,7 @@ const rows = words.map(({ word, target }) => {
 });
 
 // The card's data: decoded once at the first card, then every card is a lookup plus relatives.
-const dati = readFileSync("words/schede.bin");
+const dati = readFileSync(FILE_SCHEDE);
 const decodifica = riassumi(cronometra(() => decodeSchede(dati, parole), 10, 1));
 const schede = decodeSchede(dati, parole);
 const carta = riassumi(cronometra(() => scheda(parole, schede, "cantavano"), RUNS));

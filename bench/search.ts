@@ -7,13 +7,13 @@ import { spawnSync } from "node:child_process";
 import { closeSync, mkdtempSync, openSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { encodeListFile } from "../lexicon/lista.ts";
+import { encodeListFile, FILE_PAROLE } from "../lexicon/lista.ts";
 import { cerca, preparaForma } from "../search/index.ts";
 import { decodeParole } from "../words/formato.ts";
 import type { Parole } from "../words/parole.ts";
 import { riassumi, round, stampaTabella } from "./misura.ts";
 
-const LIST = "words/parole.txt";
+const LIST = FILE_PAROLE;
 const RUNS = 21;
 /** Our runs in each round between two reference runs. */
 const PER_ROUND = 3;

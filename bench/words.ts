@@ -1,12 +1,12 @@
 // npm run bench:words: the shipped word list's asset size, decoding time and memory once loaded.
 // Run with --expose-gc (the npm script does) so that memory is measured after collection.
 import { gzipSync } from "node:zlib";
-import { encodeListFile } from "../lexicon/lista.ts";
+import { encodeListFile, FILE_PAROLE } from "../lexicon/lista.ts";
 import { decodeParole } from "../words/formato.ts";
 import type { Parole } from "../words/parole.ts";
 import { cronometra, riassumi, round, stampaTabella } from "./misura.ts";
 
-const LIST = "words/parole.txt";
+const LIST = FILE_PAROLE;
 const RUNS = 25;
 const gc = (globalThis as { gc?: () => void }).gc;
 if (!gc) throw new Error("run with node --expose-gc (npm run bench:words)");
