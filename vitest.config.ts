@@ -9,7 +9,12 @@ export default defineConfig({
         plugins: [refaSnello()],
         test: {
           name: "unit",
-          include: ["words/**/*.test.ts", "search/**/*.test.ts", "scripts/**/*.test.ts"],
+          include: [
+            "words/**/*.test.ts",
+            "search/**/*.test.ts",
+            "scripts/**/*.test.ts",
+            "screens/**/*.test.ts",
+          ],
           server: { deps: { inline: ["refa"] } },
         },
       },

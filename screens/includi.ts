@@ -1,20 +1,12 @@
 // Start-up: puts each piece in place in full before the next, then builds and shows the search
 // screen. The page's first script (words/avvio.ts) has a worker fetch and decode the word list
 // while this one is still being compiled; the list is still put in place fourth. Nothing waits
-// for the shell's ready signal: the app needs nothing from the shell.
+// for the shell's ready signal: the app needs nothing from the shell. The screens' controllers
+// are made here, once: no screen module keeps state of its own or listens when imported.
 import { PAROLE_URL } from "virtual:velmora-parole";
 import { type Lettura, prendiLettura } from "../words/lettura.ts";
 import type { Parole } from "../words/parole.ts";
-
-/** Replaces the page with a short message, so a failed start never leaves a blank screen. */
-function mostraErrore(testo: string): void {
-  const messaggio = document.createElement("p");
-  messaggio.className = "errore-avvio";
-  messaggio.setAttribute("role", "alert");
-  messaggio.textContent = testo;
-  document.body.replaceChildren(messaggio);
-  document.documentElement.dataset.pronto = "errore";
-}
+import { mostraErrore } from "./errore.ts";
 
 /** The worker's reading of the list, or undefined when there is none or it failed. */
 async function dalLettore(lettura: Promise<Lettura> | undefined): Promise<Lettura | undefined> {
@@ -62,10 +54,12 @@ async function includi(): Promise<void> {
   }
   performance.mark("velmora-parole");
 
+  const { creaRisultati } = await import("./risultati.ts");
   const { collega } = await import("./collega.ts");
-  collega(parole);
+  collega(parole, creaRisultati());
+  const { creaScheda } = await import("./scheda.ts");
   const { collegaRighe } = await import("./righe.ts");
-  collegaRighe(parole);
+  collegaRighe(creaScheda(parole));
   performance.mark("velmora-ricerca");
   const { mostraApp } = await import("./app.ts");
   await mostraApp();
