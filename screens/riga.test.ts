@@ -9,35 +9,52 @@ function area(data: string) {
   return { testo, area: { contains: (n: Node | null) => n === testo } };
 }
 
-/** A document whose caret API answers with a position in `nodo`. */
-function documento(nodo: Node, offset: number): Cursori {
-  return { caretRangeFromPoint: () => ({ startContainer: nodo, startOffset: offset }) };
+/**
+ * A document with the standard caret API (as Firefox has), the older one, both (as Chromium
+ * has), or neither, each answering with a position in `nodo`.
+ */
+function documento(
+  api: "standard" | "older" | "both" | "none",
+  nodo: Node,
+  offset: number,
+): Cursori {
+  const standard = { caretPositionFromPoint: () => ({ offsetNode: nodo, offset }) };
+  const older = (at: number) => ({
+    caretRangeFromPoint: () => ({ startContainer: nodo, startOffset: at }),
+  });
+  if (api === "standard") return standard;
+  if (api === "older") return older(offset);
+  // Where a browser has both, the older one answers here with another place, which must not win.
+  if (api === "both") return { ...older(0), ...standard };
+  return {};
 }
 
 describe("the line under a point", () => {
   const TESTO = "4 - cane\n4 - cena\n3 - ace\n";
 
   it.each([
-    { caso: "inside the second line", offset: 12, inizio: 9 },
+    { api: "standard", caso: "inside the second line", offset: 12, inizio: 9 },
+    { api: "older", caso: "inside the second line", offset: 12, inizio: 9 },
+    { api: "both", caso: "inside the second line", offset: 12, inizio: 9 },
     // A tap past a line's end puts the caret on that line's break.
-    { caso: "on the first line's break", offset: 8, inizio: 0 },
-    { caso: "at the start of a line", offset: 18, inizio: 18 },
-    { caso: "past the last line's end", offset: 25, inizio: 18 },
-  ])("$caso", ({ offset, inizio }) => {
+    { api: "standard", caso: "on the first line's break", offset: 8, inizio: 0 },
+    { api: "older", caso: "at the start of a line", offset: 18, inizio: 18 },
+    { api: "standard", caso: "past the last line's end", offset: 25, inizio: 18 },
+  ] as const)("by the $api API, $caso", ({ api, offset, inizio }) => {
     const { testo, area: a } = area(TESTO);
-    expect(rigaNelPunto(documento(testo, offset), a, 10, 10)).toEqual({ testo, inizio });
+    expect(rigaNelPunto(documento(api, testo, offset), a, 10, 10)).toEqual({ testo, inizio });
   });
 
   it.each([
-    { caso: "a document without the API", doc: () => ({}) },
-    { caso: "no caret at the point", doc: () => ({ caretRangeFromPoint: () => null }) },
+    { caso: "a document with neither API", doc: () => documento("none", area("").testo, 0) },
+    { caso: "no caret at the point", doc: () => ({ caretPositionFromPoint: () => null }) },
     {
       caso: "a caret in an element, not in text",
-      doc: () => documento({ nodeType: 1 } as Node, 0),
+      doc: () => documento("standard", { nodeType: 1 } as Node, 0),
     },
     {
       caso: "a caret in text outside the area",
-      doc: () => documento(area(TESTO).testo, 3),
+      doc: () => documento("standard", area(TESTO).testo, 3),
     },
   ])("is none for $caso", ({ doc }) => {
     expect(rigaNelPunto(doc(), area(TESTO).area, 10, 10)).toBeUndefined();

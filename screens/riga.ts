@@ -15,8 +15,12 @@ export function parolaDi(riga: Riga): string | undefined {
   return leggiRiga(data.slice(riga.inizio, fine < 0 ? data.length : fine))?.p;
 }
 
-/** What finding the caret at a point needs of the document. */
+/**
+ * What finding the caret at a point needs of the document: the standard caretPositionFromPoint,
+ * or the older caretRangeFromPoint, which some browsers have instead.
+ */
 export interface Cursori {
+  caretPositionFromPoint?(x: number, y: number): { offsetNode: Node; offset: number } | null;
   caretRangeFromPoint?(x: number, y: number): { startContainer: Node; startOffset: number } | null;
 }
 
@@ -30,12 +34,17 @@ export function rigaNelPunto(
   x: number,
   y: number,
 ): Riga | undefined {
-  const range = doc.caretRangeFromPoint?.(x, y);
-  if (!range) return undefined;
-  const nodo = range.startContainer;
+  const posizione = doc.caretPositionFromPoint
+    ? doc.caretPositionFromPoint(x, y)
+    : doc.caretRangeFromPoint?.(x, y);
+  if (!posizione) return undefined;
+  const [nodo, offset] =
+    "offsetNode" in posizione
+      ? [posizione.offsetNode, posizione.offset]
+      : [posizione.startContainer, posizione.startOffset];
   if (nodo.nodeType !== TEXT_NODE || !area.contains(nodo)) return undefined;
   const testo = nodo as Text;
   // A tap past a line's end puts the caret on its line break, which belongs to that line.
-  const fine = Math.min(range.startOffset, testo.data.length);
+  const fine = Math.min(offset, testo.data.length);
   return { testo, inizio: testo.data.lastIndexOf("\n", fine - 1) + 1 };
 }
