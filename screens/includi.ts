@@ -8,12 +8,14 @@ import { type Lettura, prendiLettura } from "../words/lettura.ts";
 import type { Parole } from "../words/parole.ts";
 import { mostraErrore } from "./errore.ts";
 
-/** The worker's reading of the list, or undefined when there is none or it failed. */
-async function dalLettore(lettura: Promise<Lettura> | undefined): Promise<Lettura | undefined> {
+/** The worker's reading of the list, or why there is none (undefined: none was started). */
+async function dalLettore(
+  lettura: Promise<Lettura> | undefined,
+): Promise<{ lettura: Lettura } | { errore: unknown }> {
   try {
-    return await lettura;
-  } catch {
-    return undefined;
+    return lettura ? { lettura: await lettura } : { errore: undefined };
+  } catch (errore) {
+    return { errore };
   }
 }
 
@@ -30,25 +32,27 @@ async function includi(): Promise<void> {
   registraIonic();
   performance.mark("velmora-framework");
 
-  const lettura = await dalLettore(prendiLettura());
+  const dalWorker = await dalLettore(prendiLettura());
   let parole: Parole;
   let dati: Uint8Array<ArrayBuffer>;
-  if (lettura) {
+  if ("lettura" in dalWorker) {
+    const { lettura } = dalWorker;
     const { makeParole } = await import("../words/parole.ts");
     // Where the list was read, for tests: here, or in the worker.
     performance.mark("velmora-letta", { detail: "lettore" });
     parole = makeParole(lettura.bytes, lettura.starts);
     dati = lettura.dati;
   } else {
-    // No worker, or it failed: read the list here, where a real fault gets its message.
+    // No worker, or it failed: read the list here. A list at fault fails here too, and the
+    // screen then shows what the worker and this reading each said of it.
     try {
       const { scaricaParole } = await import("../words/carica.ts");
       dati = await scaricaParole(PAROLE_URL);
       performance.mark("velmora-letta", { detail: "pagina" });
       const { decodeParole } = await import("../words/formato.ts");
       parole = decodeParole(dati, PAROLE_URL);
-    } catch {
-      mostraErrore("Impossibile caricare l'elenco delle parole.");
+    } catch (errore) {
+      mostraErrore("Impossibile caricare l'elenco delle parole.", [dalWorker.errore, errore]);
       return;
     }
   }
@@ -73,6 +77,6 @@ async function includi(): Promise<void> {
   }
 }
 
-includi().catch(() => {
-  mostraErrore("Impossibile avviare l'applicazione.");
+includi().catch((errore: unknown) => {
+  mostraErrore("Impossibile avviare l'applicazione.", [errore]);
 });
