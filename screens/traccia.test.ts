@@ -70,15 +70,17 @@ describe("the card's back-trail", () => {
     expect(traccia.cima()).toBeUndefined();
   });
 
-  it("takes its steps back when closed otherwise, and that step back is no Back", () => {
+  it("takes its steps back when closed otherwise, and the popstate that brings is no Back", () => {
     const { storia, traccia } = aperta("cane", "pane");
     traccia.chiusa();
     expect(storia.salti).toEqual([-2]);
     expect(storia.state).toEqual({ posizione: 3 });
-    expect(traccia.indietro()).toBeUndefined();
-    // The next card opens, and the user's next Back closes it.
+    // A card opened before that popstate arrives stays open through it.
     expect(traccia.inizia("acne")).toBe(true);
     traccia.entra();
+    expect(traccia.indietro()).toBeUndefined();
+    expect(traccia.cima()).toBe("acne");
+    // The user's next Back closes it.
     storia.back();
     expect(traccia.indietro()).toBe("chiudi");
   });
