@@ -15,6 +15,7 @@ export default defineConfig({
             "lexicon/**/*.test.ts",
             "plugins/**/*.test.ts",
             "scripts/**/*.test.ts",
+            "screens/**/*.test.ts",
           ],
           server: { deps: { inline: ["refa"] } },
         },

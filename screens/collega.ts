@@ -2,43 +2,41 @@
 // readers what happened.
 import { cerca, type Esito } from "../search/index.ts";
 import type { Parole } from "../words/parole.ts";
-import { mostraRisultati } from "./risultati.ts";
+import { ID } from "./ids.ts";
+import type { Risultati } from "./risultati.ts";
 
 const FORMA_ERRATA = "forma-errata";
-const NOTA_FORMA = "patternx-nota";
-
-let collegato = false;
 
 /**
- * Listens once, on the document, for taps on CERCA: the search screen can be rebuilt or
- * re-attached by navigation and the tap still reaches this handler.
+ * Listens, on the document, for taps on CERCA; called once, at start-up. The search screen can
+ * be rebuilt or re-attached by navigation and the tap still reaches this handler.
  */
-export function collega(parole: Parole): void {
-  if (collegato) return;
-  collegato = true;
+export function collega(parole: Parole, risultati: Risultati): void {
   document.addEventListener("click", (event) => {
-    if (event.target instanceof Element && event.target.closest("#btnCerca")) esegui(parole);
+    if (event.target instanceof Element && event.target.closest(`#${ID.btnCerca}`)) {
+      esegui(parole, risultati);
+    }
   });
   document.addEventListener("input", (event) => {
-    if (event.target instanceof HTMLInputElement && event.target.id === "patternx") {
+    if (event.target instanceof HTMLInputElement && event.target.id === ID.patternx) {
       segnaForma(event.target, undefined);
     }
   });
 }
 
 /** One search with the fields as they are now. */
-export function esegui(parole: Parole): void {
-  const lettere = document.getElementById("lettere");
-  const patternx = document.getElementById("patternx");
-  const area = document.getElementById("textarea");
+function esegui(parole: Parole, risultati: Risultati): void {
+  const lettere = document.getElementById(ID.lettere);
+  const patternx = document.getElementById(ID.patternx);
+  const area = document.getElementById(ID.textarea);
   if (!(lettere instanceof HTMLInputElement) || !(patternx instanceof HTMLInputElement) || !area) {
     return;
   }
   const esito = cerca(parole, lettere.value, patternx.value);
   segnaForma(patternx, esito.kind === "unchanged" && esito.why !== "empty" ? esito.why : undefined);
-  const righe = esito.kind === "print" ? mostraRisultati(area, esito.text) : 0;
+  const righe = esito.kind === "print" ? risultati.mostra(area, esito.text) : 0;
   const messaggio = annuncio(esito, righe);
-  const regione = document.getElementById("annuncio");
+  const regione = document.getElementById(ID.annuncio);
   // A new text node each time, so that the same message after a second search is read again.
   if (messaggio !== undefined && regione) regione.replaceChildren(messaggio);
 }
@@ -63,11 +61,11 @@ const NOTE = { invalid: "Forma non valida", complex: "Forma troppo complessa" } 
 /** Marks the shape field, in colour and in words for screen readers, or clears the mark. */
 function segnaForma(campo: HTMLInputElement, why: keyof typeof NOTE | undefined): void {
   const nota = why && NOTE[why];
-  const testo = document.getElementById(NOTA_FORMA);
+  const testo = document.getElementById(ID.patternxNota);
   campo.classList.toggle(FORMA_ERRATA, nota !== undefined);
   if (nota) {
     campo.setAttribute("aria-invalid", "true");
-    campo.setAttribute("aria-describedby", NOTA_FORMA);
+    campo.setAttribute("aria-describedby", ID.patternxNota);
   } else {
     campo.removeAttribute("aria-invalid");
     campo.removeAttribute("aria-describedby");

@@ -1,27 +1,21 @@
 // Start-up: puts each piece in place in full before the next, then builds and shows the search
 // screen. The page's first script (words/avvio.ts) has a worker fetch and decode the word list
 // while this one is still being compiled; the list is still put in place fourth. Nothing waits
-// for the shell's ready signal: the app needs nothing from the shell.
+// for the shell's ready signal: the app needs nothing from the shell. The screens' controllers
+// are made here, once: no screen module keeps state of its own or listens when imported.
 import { PAROLE_URL } from "virtual:velmora-parole";
 import { type Lettura, prendiLettura } from "../words/lettura.ts";
 import type { Parole } from "../words/parole.ts";
+import { mostraErrore } from "./errore.ts";
 
-/** Replaces the page with a short message, so a failed start never leaves a blank screen. */
-function mostraErrore(testo: string): void {
-  const messaggio = document.createElement("p");
-  messaggio.className = "errore-avvio";
-  messaggio.setAttribute("role", "alert");
-  messaggio.textContent = testo;
-  document.body.replaceChildren(messaggio);
-  document.documentElement.dataset.pronto = "errore";
-}
-
-/** The worker's reading of the list, or undefined when there is none or it failed. */
-async function dalLettore(lettura: Promise<Lettura> | undefined): Promise<Lettura | undefined> {
+/** The worker's reading of the list, or why there is none (undefined: none was started). */
+async function dalLettore(
+  lettura: Promise<Lettura> | undefined,
+): Promise<{ lettura: Lettura } | { errore: unknown }> {
   try {
-    return await lettura;
-  } catch {
-    return undefined;
+    return lettura ? { lettura: await lettura } : { errore: undefined };
+  } catch (errore) {
+    return { errore };
   }
 }
 
@@ -38,34 +32,38 @@ async function includi(): Promise<void> {
   registraIonic();
   performance.mark("velmora-framework");
 
-  const lettura = await dalLettore(prendiLettura());
+  const dalWorker = await dalLettore(prendiLettura());
   let parole: Parole;
   let dati: Uint8Array<ArrayBuffer>;
-  if (lettura) {
+  if ("lettura" in dalWorker) {
+    const { lettura } = dalWorker;
     const { makeParole } = await import("../words/parole.ts");
     // Where the list was read, for tests: here, or in the worker.
     performance.mark("velmora-letta", { detail: "lettore" });
     parole = makeParole(lettura.bytes, lettura.starts);
     dati = lettura.dati;
   } else {
-    // No worker, or it failed: read the list here, where a real fault gets its message.
+    // No worker, or it failed: read the list here. A list at fault fails here too, and the
+    // screen then shows what the worker and this reading each said of it.
     try {
       const { scaricaParole } = await import("../words/carica.ts");
       dati = await scaricaParole(PAROLE_URL);
       performance.mark("velmora-letta", { detail: "pagina" });
       const { decodeParole } = await import("../words/formato.ts");
       parole = decodeParole(dati, PAROLE_URL);
-    } catch {
-      mostraErrore("Impossibile caricare l'elenco delle parole.");
+    } catch (errore) {
+      mostraErrore("Impossibile caricare l'elenco delle parole.", [dalWorker.errore, errore]);
       return;
     }
   }
   performance.mark("velmora-parole");
 
+  const { creaRisultati } = await import("./risultati.ts");
   const { collega } = await import("./collega.ts");
-  collega(parole);
+  collega(parole, creaRisultati());
+  const { creaScheda } = await import("./scheda.ts");
   const { collegaRighe } = await import("./righe.ts");
-  collegaRighe(parole);
+  collegaRighe(creaScheda(parole));
   performance.mark("velmora-ricerca");
   const { mostraApp } = await import("./app.ts");
   await mostraApp();
@@ -79,6 +77,6 @@ async function includi(): Promise<void> {
   }
 }
 
-includi().catch(() => {
-  mostraErrore("Impossibile avviare l'applicazione.");
+includi().catch((errore: unknown) => {
+  mostraErrore("Impossibile avviare l'applicazione.", [errore]);
 });

@@ -1,5 +1,6 @@
 // The search screen (page "index"): two fields, CERCA, the result area, an empty bottom bar.
 import { daModello, frame, TITOLO_RICERCA } from "./frame.ts";
+import { ID } from "./ids.ts";
 
 const CAMPO = `type="text" maxlength="9" autocapitalize="off" autocomplete="off" autocorrect="off" spellcheck="false" enterkeyhint="done"`;
 
@@ -8,23 +9,23 @@ const CAMPO = `type="text" maxlength="9" autocapitalize="off" autocomplete="off"
 const CORPO = `
 <div class="modulo">
   <div class="campo campo-lettere">
-    <label for="lettere">Lettere disponibili o parola</label>
-    <input id="lettere" name="lettere" ${CAMPO} />
+    <label for="${ID.lettere}">Lettere disponibili o parola</label>
+    <input id="${ID.lettere}" name="lettere" ${CAMPO} />
   </div>
   <div class="campo campo-forma">
-    <label for="patternx">Forma desiderata</label>
-    <input id="patternx" name="patternx" ${CAMPO} />
-    <p id="patternx-nota" class="solo-lettori"></p>
+    <label for="${ID.patternx}">Forma desiderata</label>
+    <input id="${ID.patternx}" name="patternx" ${CAMPO} />
+    <p id="${ID.patternxNota}" class="solo-lettori"></p>
   </div>
   <hr class="riga-modulo" />
-  <ion-button id="btnCerca" expand="block">CERCA</ion-button>
+  <ion-button id="${ID.btnCerca}" expand="block">CERCA</ion-button>
 </div>
 <hr />
 <section class="risultati" aria-label="Risultati">
-  <pre id="textarea" tabindex="0" aria-describedby="textarea-nota"></pre>
-  <p id="textarea-nota" class="solo-lettori">Frecce su e giu' per scegliere una parola, Invio per la sua scheda</p>
+  <pre id="${ID.textarea}" tabindex="0" aria-describedby="${ID.textareaNota}"></pre>
+  <p id="${ID.textareaNota}" class="solo-lettori">Frecce su e giu' per scegliere una parola, Invio per la sua scheda</p>
 </section>
-<p id="annuncio" class="solo-lettori" aria-live="polite" aria-atomic="true"></p>
+<p id="${ID.annuncio}" class="solo-lettori" aria-live="polite" aria-atomic="true"></p>
 `;
 
 /** Builds the search screen; the caller keeps it, so fields and results survive navigation. */

@@ -3,28 +3,33 @@
 // under a tap is found from the caret position, and the current line is painted as a CSS custom
 // highlight of its text range.
 import "./righe.css";
-import type { Parole } from "../words/parole.ts";
+import { ID } from "./ids.ts";
+import { parolaDi, type Riga, rigaNelPunto } from "./riga.ts";
 
-/** A line of the result area: its block's text node and where the line starts in it. */
-interface Riga {
-  readonly testo: Text;
-  readonly inizio: number;
-}
+/** Opens the card of a word; focus goes back to `da` when it closes. */
+export type ApriScheda = (parola: string, da: HTMLElement) => Promise<void>;
 
-let collegate = false;
-let attuale: Riga | undefined;
-
-/** Listens once, on the document, for taps and keys on the result area. */
-export function collegaRighe(parole: Parole): void {
-  if (collegate) return;
-  collegate = true;
+/**
+ * Listens, on the document, for taps and keys on the result area; made once at start-up. The
+ * current line, the one Enter opens, is remembered here.
+ */
+export function collegaRighe(apri: ApriScheda): void {
+  let attuale: Riga | undefined;
+  const scegli = (area: HTMLElement, riga: Riga, annuncia: boolean) => {
+    attuale = riga;
+    segna(area, riga, annuncia);
+  };
+  const apriRiga = (riga: Riga, area: HTMLElement) => {
+    const parola = parolaDi(riga);
+    if (parola !== undefined) void apri(parola, area);
+  };
   document.addEventListener("click", (event) => {
     const area = areaDi(event.target);
     if (!area || !(event instanceof MouseEvent)) return;
-    const riga = rigaNelPunto(area, event.clientX, event.clientY);
+    const riga = rigaNelPunto(document, area, event.clientX, event.clientY);
     if (riga === undefined) return;
-    segna(area, riga, false);
-    void apri(parole, riga, area);
+    scegli(area, riga, false);
+    apriRiga(riga, area);
   });
   document.addEventListener("keydown", (event) => {
     const area = areaDi(event.target);
@@ -33,36 +38,19 @@ export function collegaRighe(parole: Parole): void {
     const valida = attuale && area.contains(attuale.testo) ? attuale : undefined;
     if (verso !== 0) {
       const prossima = valida ? accanto(area, valida, verso) : prima(area);
-      if (prossima) segna(area, prossima, true);
+      if (prossima) scegli(area, prossima, true);
       event.preventDefault();
     } else if (event.key === "Enter" && valida) {
       event.preventDefault();
-      void apri(parole, valida, area);
+      apriRiga(valida, area);
     }
   });
 }
 
 function areaDi(target: EventTarget | null): HTMLElement | undefined {
-  return target instanceof HTMLElement && target.id === "textarea"
-    ? target
-    : target instanceof Node && target.parentElement?.closest("#textarea")
-      ? (target.parentElement.closest("#textarea") as HTMLElement)
-      : undefined;
-}
-
-/** The word of a "<length> - <word>" line. */
-function parolaDi(riga: Riga): string | undefined {
-  const { data } = riga.testo;
-  const fine = data.indexOf("\n", riga.inizio);
-  const testo = data.slice(riga.inizio, fine < 0 ? data.length : fine);
-  return / - (\S+)$/.exec(testo)?.[1];
-}
-
-async function apri(parole: Parole, riga: Riga, area: HTMLElement): Promise<void> {
-  const parola = parolaDi(riga);
-  if (parola === undefined) return;
-  const { mostraScheda } = await import("./scheda.ts");
-  await mostraScheda(parole, parola, area);
+  if (target instanceof HTMLElement && target.id === ID.textarea) return target;
+  const area = target instanceof Node ? target.parentElement?.closest(`#${ID.textarea}`) : null;
+  return area instanceof HTMLElement ? area : undefined;
 }
 
 function testi(area: HTMLElement): Text[] {
@@ -96,16 +84,6 @@ function accanto(area: HTMLElement, riga: Riga, verso: 1 | -1): Riga | undefined
     : { testo: vicino, inizio: vicino.data.lastIndexOf("\n", vicino.data.length - 2) + 1 };
 }
 
-/** The line under a point of the screen, from where the caret would go. */
-function rigaNelPunto(area: HTMLElement, x: number, y: number): Riga | undefined {
-  const range = document.caretRangeFromPoint?.(x, y);
-  const nodo = range?.startContainer;
-  if (!range || !(nodo instanceof Text) || !area.contains(nodo)) return undefined;
-  // A tap past a line's end puts the caret on its line break, which belongs to that line.
-  const offset = Math.min(range.startOffset, nodo.data.length);
-  return { testo: nodo, inizio: nodo.data.lastIndexOf("\n", offset - 1) + 1 };
-}
-
 /** The live region that reads the current line out, beside the area. */
 function voce(area: HTMLElement): HTMLElement {
   const sezione = area.parentElement as HTMLElement;
@@ -121,8 +99,8 @@ function voce(area: HTMLElement): HTMLElement {
 
 const EVIDENZA = "riga-attuale";
 
+/** Paints the line as the current one, brings it into view, and reads it out if asked. */
 function segna(area: HTMLElement, riga: Riga, annuncia: boolean): void {
-  attuale = riga;
   const { data } = riga.testo;
   const fine = data.indexOf("\n", riga.inizio);
   const range = document.createRange();

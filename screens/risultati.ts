@@ -1,7 +1,11 @@
 // The result area: the printed text in blocks of lines, and, for a list too tall for the
 // browser to lay out in one box, a window onto it that follows the screen's scrolling.
+import { ID } from "./ids.ts";
 
-/** Lines per block of the result area; each full block has a known height (see struttura.css). */
+/**
+ * Lines per block of the result area. Each full block has a known height: struttura.css reads
+ * this number from the custom property that the controller's style sheet sets.
+ */
 const RIGHE_PER_BLOCCO = 500;
 
 /**
@@ -11,6 +15,20 @@ const RIGHE_PER_BLOCCO = 500;
  */
 export const ALTEZZA_MASSIMA = 30_000_000;
 
+/** The rule that hands the block size to struttura.css, in every state of the style sheet. */
+const BLOCCO = `#${ID.textarea}{--velmora-righe-per-blocco:${RIGHE_PER_BLOCCO}}`;
+
+/** The result area's controller, made once at start-up. */
+export interface Risultati {
+  /**
+   * Replaces the result area's text. A long result goes in blocks of RIGHE_PER_BLOCCO lines
+   * that the browser lays out and paints only when scrolled into view: tens of thousands of
+   * lines would otherwise all be laid out at the tap. The area's text is the printed text all
+   * the same. Returns the number of lines.
+   */
+  mostra(area: HTMLElement, testo: string): number;
+}
+
 interface Stato {
   area: HTMLElement;
   blocchi: HTMLElement[];
@@ -18,100 +36,99 @@ interface Stato {
   scorre?: HTMLElement;
 }
 
-let stato: Stato | undefined;
-/** Geometry of the window, as a rule of ours: the screens set no inline styles. */
-const foglio = new CSSStyleSheet();
-let visti: HTMLElement[] = [];
+/** Makes the controller and adopts its style sheet, which holds the block size and the window. */
+export function creaRisultati(): Risultati {
+  let stato: Stato | undefined;
+  let visti: HTMLElement[] = [];
+  /** Geometry of the window, as a rule of ours: the screens set no inline styles. */
+  const foglio = new CSSStyleSheet();
+  foglio.replaceSync(BLOCCO);
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, foglio];
 
-/**
- * Replaces the result area's text. A long result goes in blocks of RIGHE_PER_BLOCCO lines that
- * the browser lays out and paints only when scrolled into view: tens of thousands of lines would
- * otherwise all be laid out at the tap. The area's text is the printed text all the same.
- * Returns the number of lines.
- */
-export function mostraRisultati(area: HTMLElement, testo: string): number {
-  const blocchi: HTMLElement[] = [];
-  let inizio = 0;
-  let totale = 0;
-  while (inizio < testo.length) {
-    let fine = inizio;
-    let righe = 0;
-    while (righe < RIGHE_PER_BLOCCO && fine < testo.length) {
-      fine = testo.indexOf("\n", fine) + 1 || testo.length;
-      righe++;
+  /**
+   * For a list taller than ALTEZZA_MASSIMA: the area is that tall, and shows only the blocks
+   * under the screen, placed so that scrolling from its top to its end runs through the whole
+   * list from first line to last (a little faster than the finger: the list is that much taller).
+   */
+  function finestra(): void {
+    if (!stato) return;
+    const { area, blocchi, righe, scorre } = stato;
+    const riga = Number.parseFloat(getComputedStyle(area).lineHeight);
+    const naturale = righe * riga;
+    const compressa = naturale > ALTEZZA_MASSIMA;
+    area.classList.toggle("compressa", compressa);
+    if (!compressa) {
+      for (const b of visti) b.classList.remove("vista", "prima-vista");
+      visti = [];
+      foglio.replaceSync(BLOCCO);
+      return;
     }
-    const blocco = document.createElement("span");
-    blocco.className = righe === RIGHE_PER_BLOCCO ? "blocco blocco-pieno" : "blocco";
-    blocco.textContent = testo.slice(inizio, fine);
-    blocchi.push(blocco);
-    totale += righe;
-    inizio = fine;
+    const vista = scorre?.clientHeight ?? window.innerHeight;
+    // Where the screen's top is, in the area's own coordinates, and the list's line shown there.
+    const s = scorre ? scorre.getBoundingClientRect().top - area.getBoundingClientRect().top : 0;
+    const corsa = Math.min(Math.max(s, 0), ALTEZZA_MASSIMA - vista);
+    const p = corsa * ((naturale - vista) / (ALTEZZA_MASSIMA - vista)) + (s - corsa);
+    const alto = RIGHE_PER_BLOCCO * riga;
+    const primo = Math.max(0, Math.floor(p / alto) - 1);
+    const ultimo = Math.min(blocchi.length - 1, Math.floor((p + vista) / alto) + 1);
+    const nuovi = blocchi.slice(primo, ultimo + 1);
+    for (const b of visti) if (!nuovi.includes(b)) b.classList.remove("vista", "prima-vista");
+    for (const b of nuovi) b.classList.add("vista");
+    nuovi[0]?.classList.add("prima-vista");
+    for (const b of nuovi.slice(1)) b.classList.remove("prima-vista");
+    visti = nuovi;
+    const margine = primo * alto - p + s;
+    foglio.replaceSync(
+      BLOCCO +
+        `#${ID.textarea}.compressa{height:${ALTEZZA_MASSIMA}px}` +
+        `#${ID.textarea}.compressa .prima-vista{margin-top:${margine}px}`,
+    );
   }
-  area.replaceChildren(...blocchi);
-  const prima = stato;
-  stato = {
-    area,
-    blocchi,
-    righe: totale,
-    ...(prima?.area === area ? { scorre: prima.scorre } : {}),
+
+  /** Listens once to the scrolling of the screen that holds the area, and to size changes. */
+  function segui(s: Stato): void {
+    if (s.scorre) return;
+    const content = s.area.closest("ion-content");
+    if (!content) return;
+    void content.getScrollElement().then((scorre) => {
+      s.scorre = scorre;
+      scorre.addEventListener("scroll", finestra, { passive: true });
+      window.addEventListener("resize", finestra);
+      finestra();
+    });
+  }
+
+  return {
+    mostra(area, testo) {
+      const blocchi: HTMLElement[] = [];
+      let inizio = 0;
+      let totale = 0;
+      while (inizio < testo.length) {
+        let fine = inizio;
+        let righe = 0;
+        while (righe < RIGHE_PER_BLOCCO && fine < testo.length) {
+          fine = testo.indexOf("\n", fine) + 1 || testo.length;
+          righe++;
+        }
+        const blocco = document.createElement("span");
+        blocco.className = righe === RIGHE_PER_BLOCCO ? "blocco blocco-pieno" : "blocco";
+        blocco.textContent = testo.slice(inizio, fine);
+        blocchi.push(blocco);
+        totale += righe;
+        inizio = fine;
+      }
+      area.replaceChildren(...blocchi);
+      const prima = stato;
+      stato = {
+        area,
+        blocchi,
+        righe: totale,
+        ...(prima?.area === area ? { scorre: prima.scorre } : {}),
+      };
+      visti = [];
+      segui(stato);
+      finestra();
+      return totale;
+    },
   };
-  visti = [];
-  segui(stato);
-  finestra();
-  return totale;
-}
-
-/** Listens once to the scrolling of the screen that holds the area, and to size changes. */
-function segui(s: Stato): void {
-  if (s.scorre) return;
-  const content = s.area.closest("ion-content");
-  if (!content) return;
-  void content.getScrollElement().then((scorre) => {
-    s.scorre = scorre;
-    scorre.addEventListener("scroll", finestra, { passive: true });
-    window.addEventListener("resize", finestra);
-    finestra();
-  });
-  if (!document.adoptedStyleSheets.includes(foglio)) {
-    document.adoptedStyleSheets = [...document.adoptedStyleSheets, foglio];
-  }
-}
-
-/**
- * For a list taller than ALTEZZA_MASSIMA: the area is that tall, and shows only the blocks under
- * the screen, placed so that scrolling from its top to its end runs through the whole list from
- * first line to last (a little faster than the finger: the list is that much taller).
- */
-function finestra(): void {
-  if (!stato) return;
-  const { area, blocchi, righe, scorre } = stato;
-  const riga = Number.parseFloat(getComputedStyle(area).lineHeight);
-  const naturale = righe * riga;
-  const compressa = naturale > ALTEZZA_MASSIMA;
-  area.classList.toggle("compressa", compressa);
-  if (!compressa) {
-    for (const b of visti) b.classList.remove("vista", "prima-vista");
-    visti = [];
-    foglio.replaceSync("");
-    return;
-  }
-  const vista = scorre?.clientHeight ?? window.innerHeight;
-  // Where the screen's top is, in the area's own coordinates, and the list's line shown there.
-  const s = scorre ? scorre.getBoundingClientRect().top - area.getBoundingClientRect().top : 0;
-  const corsa = Math.min(Math.max(s, 0), ALTEZZA_MASSIMA - vista);
-  const p = corsa * ((naturale - vista) / (ALTEZZA_MASSIMA - vista)) + (s - corsa);
-  const alto = RIGHE_PER_BLOCCO * riga;
-  const primo = Math.max(0, Math.floor(p / alto) - 1);
-  const ultimo = Math.min(blocchi.length - 1, Math.floor((p + vista) / alto) + 1);
-  const nuovi = blocchi.slice(primo, ultimo + 1);
-  for (const b of visti) if (!nuovi.includes(b)) b.classList.remove("vista", "prima-vista");
-  for (const b of nuovi) b.classList.add("vista");
-  nuovi[0]?.classList.add("prima-vista");
-  for (const b of nuovi.slice(1)) b.classList.remove("prima-vista");
-  visti = nuovi;
-  const margine = primo * alto - p + s;
-  foglio.replaceSync(
-    `#textarea.compressa{height:${ALTEZZA_MASSIMA}px}` +
-      `#textarea.compressa .prima-vista{margin-top:${margine}px}`,
-  );
 }

@@ -1,4 +1,4 @@
-import type { Hits } from "./hit.ts";
+import type { Hit, Hits } from "./hit.ts";
 
 /**
  * The result area's text for a hit list: "<length> - <word>" and a line break per hit, longer
@@ -69,3 +69,13 @@ const ZERO = 48;
 const SPACE = 32;
 const HYPHEN = 45;
 const DECODER = new TextDecoder();
+
+/**
+ * The hit that one line of `stampaLista`'s text prints (the line without its break), for the
+ * screens to know which word a line holds; undefined for any text that is no such line.
+ */
+export function leggiRiga(riga: string): Hit | undefined {
+  const m = /^(\d+) - ([a-z-]+)$/.exec(riga);
+  const p = m?.[2];
+  return p !== undefined && Number(m?.[1]) === p.length ? { p, l: p.length } : undefined;
+}

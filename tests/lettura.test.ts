@@ -132,6 +132,25 @@ describe("word list read off the page's thread", () => {
     },
   );
 
+  it("shows, under that message, what the worker and the page each found wrong", async () => {
+    await conPagina("block", async (page) => {
+      // The worker asks first; the page reads the list only once the worker has failed.
+      const risposte = [
+        { status: 200, body: "VTP1 not a word list" },
+        { status: 404, body: "" },
+      ];
+      await page.route("**/parole-*.bin", (route) =>
+        route.fulfill({ ...risposte.shift(), contentType: "application/octet-stream" }),
+      );
+      await page.goto(url);
+      expect(await avvioFallito(page)).toBe("Impossibile caricare l'elenco delle parole.");
+      expect(await page.locator(".errore-causa").allInnerTexts()).toEqual([
+        expect.stringMatching(/^word list \S*parole-[0-9a-f]+\.bin: header is corrupt$/),
+        expect.stringMatching(/^word list \S*parole-[0-9a-f]+\.bin: HTTP 404$/),
+      ]);
+    });
+  });
+
   it("reads it in the worker offline, the worker's script served from the precache", async () => {
     await withPage(browser(), { serviceWorkers: "allow" }, async (page) => {
       await apri(page, url);

@@ -1,0 +1,207 @@
+// The word card's sheet: an Ionic sheet over the search screen, and each card's content in it.
+// Loaded on the first card, with the card data; what the sheet shows and when is the card
+// controller's (scheda.ts), and this module never touches the tab's history.
+import "./scheda.css";
+import { defineCustomElement as defineButtons } from "@ionic/core/components/ion-buttons.js";
+import { defineCustomElement as defineModal } from "@ionic/core/components/ion-modal.js";
+import { type Scheda, scheda } from "../search/scheda.ts";
+import type { Parole } from "../words/parole.ts";
+import DATI_URL from "../words/schede.bin?url";
+import { caricaSchede } from "../words/schede.ts";
+import { ID } from "./ids.ts";
+
+/** What the sheet reports: a word chosen in the card, a tap on Back, the sheet closed. */
+export interface Azioni {
+  scelta(parola: string): void;
+  indietro(): void;
+  chiusa(): void;
+}
+
+/** The sheet, made once and presented again for each card from the results. */
+export interface Foglio {
+  /** Replaces the sheet's content with the card of `parola`; `precedente` is where Back goes. */
+  disegna(parola: string, precedente: string | undefined): void;
+  presenta(): Promise<void>;
+  chiudi(): void;
+  /** Focus on the card's title, so a screen reader starts reading the new card there. */
+  fuoco(): void;
+}
+
+/**
+ * Loads the card data and makes the sheet. Data that cannot be loaded make no error: the
+ * cards then say that they have none.
+ */
+export async function creaFoglio(parole: Parole, azioni: Azioni): Promise<Foglio> {
+  const schede = await caricaSchede(DATI_URL, parole).catch(() => undefined);
+  defineModal();
+  defineButtons();
+  const m = document.createElement("ion-modal");
+  m.className = "scheda";
+  m.breakpoints = [0, 1];
+  m.initialBreakpoint = 1;
+  m.handle = true;
+  m.expandToScroll = false;
+  // The framework hands only aria-label (not aria-labelledby) to the dialog inside its shadow root;
+  // the focused title then names the word.
+  m.setAttribute("aria-label", "Scheda");
+  m.addEventListener("click", (event) => {
+    const el = event.target instanceof Element ? event.target : null;
+    const parolaScelta = el?.closest<HTMLElement>("[data-scheda]")?.dataset.scheda;
+    if (parolaScelta) azioni.scelta(parolaScelta);
+    else if (el?.closest(".chiudi-scheda")) void m.dismiss();
+    else if (el?.closest(".indietro-scheda")) azioni.indietro();
+  });
+  m.addEventListener("ionModalDidDismiss", () => azioni.chiusa());
+  m.append(intestazione());
+  (document.querySelector("ion-app") ?? document.body).append(m);
+
+  return {
+    disegna(parola, precedente) {
+      const card = scheda(parole, schede, parola);
+      if (!card) return;
+      const titolo = m.querySelector(`#${ID.titoloScheda}`);
+      if (titolo) titolo.textContent = `Scheda: ${parola}`;
+      const indietro = m.querySelector<HTMLElement>(".indietro-scheda");
+      if (indietro) {
+        indietro.hidden = precedente === undefined;
+        indietro.setAttribute("aria-label", `Indietro alla scheda di ${precedente ?? ""}`);
+      }
+      // Once presented, the framework has moved the sheet's children into a page wrapper of its
+      // own: the new content takes the old one's place there, under the bar.
+      const nuovo = contenuto(card, schede !== undefined);
+      const vecchio = m.querySelector("ion-content");
+      if (vecchio) vecchio.replaceWith(nuovo);
+      else m.querySelector("ion-toolbar")?.after(nuovo);
+      // The card is in place: marked for the card benchmark.
+      performance.mark("velmora-scheda");
+    },
+    presenta: () => m.present(),
+    chiudi: () => void m.dismiss(),
+    fuoco: () => m.querySelector<HTMLElement>(`#${ID.titoloScheda}`)?.focus(),
+  };
+}
+
+/**
+ * The sheet's bar, made once: a toolbar, not an ion-header, which would be a second banner
+ * landmark. Kept across cards so that focus can stay on its title.
+ */
+function intestazione(): HTMLElement {
+  const toolbar = document.createElement("ion-toolbar");
+  // A plain heading, not ion-title: the framework's title cuts a long word at a large text size;
+  // this one wraps between the two buttons.
+  const h = document.createElement("h1");
+  h.id = ID.titoloScheda;
+  h.tabIndex = -1;
+  toolbar.append(
+    pulsanteBarra("start", "indietro-scheda", "Indietro"),
+    h,
+    pulsanteBarra("end", "chiudi-scheda", "Chiudi"),
+  );
+  return toolbar;
+}
+
+/** One button of the sheet's bar, in its own slot of the toolbar. */
+function pulsanteBarra(slot: "start" | "end", classe: string, testo: string): HTMLElement {
+  const gruppo = document.createElement("ion-buttons");
+  gruppo.slot = slot;
+  const pulsante = document.createElement("ion-button");
+  pulsante.className = classe;
+  pulsante.textContent = testo;
+  gruppo.append(pulsante);
+  return gruppo;
+}
+
+function contenuto(c: Scheda, conDati: boolean): HTMLElement {
+  const content = document.createElement("ion-content");
+  content.className = "ion-padding";
+  const corpo = document.createElement("div");
+  corpo.className = "corpo-scheda";
+  corpo.append(
+    sezione("Forme scritte", c.scritte.length, testi(c.scritte, "forme")),
+    sezione(
+      "Analisi",
+      c.analisi.length,
+      !conDati
+        ? nota("Dati della scheda non disponibili.")
+        : c.analisi.length === 0
+          ? nota("Nessuna analisi nelle fonti.")
+          : testi(c.analisi, "analisi"),
+    ),
+    sezione("Anagrammi", c.anagrammi.length, elencoParole(c.anagrammi, "Nessuno.")),
+    sezione("Cambi di lettera", c.cambi.length, elencoParole(c.cambi, "Nessuno.")),
+    sezione("Scarti", c.scarti.length, elencoParole(c.scarti, "Nessuno.")),
+    sezione("Zeppe", c.zeppe.length, elencoParole(c.zeppe, "Nessuna.")),
+    sezione(
+      "Bifronte",
+      c.bifronte === null ? 0 : 1,
+      c.palindromo
+        ? nota("Palindromo: si legge uguale al contrario.")
+        : c.bifronte === null
+          ? nota("Nessuno.")
+          : elencoParole([c.bifronte], "Nessuno."),
+    ),
+    sezione("Sciarade", c.sciarade.length, sciarade(c.sciarade)),
+    nota("Forme e analisi: lessico Morph-it! (CC BY-SA 2.0) e integrazioni curate.", "crediti"),
+  );
+  content.append(corpo);
+  return content;
+}
+
+function sezione(titolo: string, quanti: number, corpo: Node): HTMLElement {
+  const el = document.createElement("section");
+  const h = document.createElement("h2");
+  h.textContent = `${titolo} (${quanti})`;
+  el.append(h, corpo);
+  return el;
+}
+
+function nota(testo: string, classe = "nota"): HTMLElement {
+  const p = document.createElement("p");
+  p.className = classe;
+  p.textContent = testo;
+  return p;
+}
+
+function testi(righe: readonly string[], classe: string): HTMLElement {
+  const ul = document.createElement("ul");
+  ul.className = classe;
+  for (const riga of righe) {
+    const li = document.createElement("li");
+    li.textContent = riga;
+    ul.append(li);
+  }
+  return ul;
+}
+
+function bottoneParola(parola: string): HTMLButtonElement {
+  const b = document.createElement("button");
+  b.type = "button";
+  b.className = "parola";
+  b.dataset.scheda = parola;
+  b.textContent = parola;
+  return b;
+}
+
+function elencoParole(elenco: readonly string[], nessuna: string): HTMLElement {
+  if (elenco.length === 0) return nota(nessuna);
+  const ul = document.createElement("ul");
+  ul.className = "parole";
+  for (const p of elenco) {
+    const li = document.createElement("li");
+    li.append(bottoneParola(p));
+    ul.append(li);
+  }
+  return ul;
+}
+
+function sciarade(tagli: readonly (readonly [string, string])[]): HTMLElement {
+  if (tagli.length === 0) return nota("Nessuna.");
+  const ul = document.createElement("ul");
+  ul.className = "sciarade";
+  for (const [a, b] of tagli) {
+    const li = document.createElement("li");
+    li.append(bottoneParola(a), " + ", bottoneParola(b));
+    ul.append(li);
+  }
+  return ul;
+}
