@@ -133,7 +133,7 @@ describe("word list read off the page's thread", () => {
   );
 
   it("shows, under that message, what the worker and the page each found wrong", async () => {
-    await conPagina("block", async (page) => {
+    await withPage(browser(), {}, async (page) => {
       // The worker asks first; the page reads the list only once the worker has failed.
       const risposte = [
         { status: 200, body: "VTP1 not a word list" },
