@@ -1,4 +1,16 @@
-import { listError, makeParole, type Parole, wordFault } from "./parole.ts";
+import { makeParole, type Parole } from "./parole.ts";
+import {
+  difettoConteggio,
+  difettoOrdine,
+  difettoParola,
+  erroreParola,
+  lettera,
+  listError,
+  NEWLINE,
+  prefissoComune,
+  segue,
+  verificaParole,
+} from "./regole.ts";
 
 // The shipped asset, front coded: the sorted list repeats long prefixes ("abbandona",
 // "abbandonai", ...), so each word is stored as how many leading characters it shares with the
@@ -9,48 +21,82 @@ import { listError, makeParole, type Parole, wordFault } from "./parole.ts";
 const MAGIC = [0x56, 0x54, 0x50, 0x31]; // "VTP1"
 const HEADER = 12;
 const MAX_SHARED = 31;
-const NEWLINE = 10;
-const HYPHEN = 45;
-const A = 97;
-const Z = 122;
 
-/** Front-codes a list of words that already obeys every rule of the list. */
-export function encodeParole(words: readonly string[]): Uint8Array {
-  let size = HEADER;
-  let textLength = 0;
-  let previous = "";
-  const shared: number[] = [];
-  for (const word of words) {
-    const fault = wordFault(word);
-    if (fault) throw listError("to encode", `"${word}": ${fault}`);
-    if (previous !== "" && !(word > previous)) {
-      throw listError("to encode", `"${word}" does not come after "${previous}"`);
-    }
-    let k = 0;
-    const limit = Math.min(previous.length, word.length - 1, MAX_SHARED);
-    while (k < limit && word.charCodeAt(k) === previous.charCodeAt(k)) k++;
-    shared.push(k);
-    size += 1 + word.length - k;
-    textLength += word.length + 1;
-    previous = word;
-  }
-  const out = new Uint8Array(size);
+/** Front-codes a list of words, refusing it unless it obeys every rule of the list. */
+export function encodeParole(words: readonly string[], source = "to encode"): Uint8Array {
+  const { bytes, starts } = flatten(words);
+  verificaParole(bytes, starts, source);
+  // Front coding never makes the list longer: each word's prefix byte takes its line break's place.
+  const out = new Uint8Array(HEADER + bytes.length);
   out.set(MAGIC, 0);
   const view = new DataView(out.buffer);
   view.setUint32(4, words.length, true);
-  view.setUint32(8, textLength, true);
+  view.setUint32(8, bytes.length, true);
   let at = HEADER;
-  words.forEach((word, n) => {
-    const k = shared[n] as number;
+  let prevStart = 0;
+  let prevLength = 0;
+  for (let n = 0; n < words.length; n++) {
+    const start = starts[n] as number;
+    const length = (starts[n + 1] as number) - 1 - start;
+    // At least one character is stored: a word is never all prefix.
+    const common = n > 0 ? prefissoComune(bytes, prevStart, prevLength, start, length) : 0;
+    const k = Math.min(common, length - 1, MAX_SHARED);
     out[at++] = k;
-    for (let i = k; i < word.length; i++) out[at++] = word.charCodeAt(i);
+    out.set(bytes.subarray(start + k, start + length), at);
+    at += length - k;
+    prevStart = start;
+    prevLength = length;
+  }
+  return out.slice(0, at);
+}
+
+/** The words as one flat text, each followed by "\n", and where each starts, as UTF-8 bytes. */
+function flatten(words: readonly string[]): { bytes: Uint8Array; starts: Uint32Array } {
+  const encoder = new TextEncoder();
+  const text = words.length > 0 ? `${words.join("\n")}\n` : "";
+  const bytes = encoder.encode(text);
+  // One byte a character, unless a word holds more than ASCII (which the rules then refuse).
+  const ascii = bytes.length === text.length;
+  const starts = new Uint32Array(words.length + 1);
+  let at = 0;
+  words.forEach((word, n) => {
+    starts[n] = at;
+    at += (ascii ? word.length : encoder.encode(word).length) + 1;
   });
-  return out;
+  starts[words.length] = at;
+  return { bytes, starts };
+}
+
+/**
+ * Why a header's lengths cannot describe a body of `body` bytes, checked before anything is
+ * allocated for them. Each word takes at least its prefix byte, and adds to the text what it
+ * takes of the body, plus at most 31 shared characters.
+ */
+function headerFault(count: number, textLength: number, body: number): string | undefined {
+  const vuota = difettoConteggio(count);
+  if (vuota) return vuota;
+  if (count > body) return `header says ${count} words, more than ${body} bytes can hold`;
+  if (textLength < body || textLength > body + MAX_SHARED * count) {
+    return `header says ${textLength} bytes of text, which ${count} words in ${body} bytes cannot make`;
+  }
+  return undefined;
+}
+
+/** Why the words decoded disagree with the lengths the header declared, or undefined. */
+function lengthsFault(
+  count: number,
+  textLength: number,
+  n: number,
+  out: number,
+): string | undefined {
+  if (n < count) return `ends after word ${n} of the ${count} its header says (truncated?)`;
+  if (out !== textLength) return `header says ${textLength} bytes of text, its words make ${out}`;
+  return undefined;
 }
 
 /**
  * Decodes the asset into the run-time list, checking every rule while it goes (header,
- * alphabet, hyphen placement, strict order, counts). Throws a clear error on the first fault,
+ * alphabet, hyphen placement, strict order, lengths). Throws a clear error on the first fault,
  * so a broken asset is never half-loaded.
  */
 export function decodeParole(data: Uint8Array, source = "asset"): Parole {
@@ -61,15 +107,17 @@ export function decodeParole(data: Uint8Array, source = "asset"): Parole {
   const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
   const count = view.getUint32(4, true);
   const textLength = view.getUint32(8, true);
-  if (count === 0) throw listError(source, "holds no words");
-  // Every word takes at least two bytes (prefix length, one new character) and adds at most
-  // 32 + its new characters to the text: a header beyond that is corrupt, and is refused
-  // before anything is allocated for it.
-  const body = data.length - HEADER;
-  if (count > body / 2 || textLength > 33 * body) throw listError(source, "header is corrupt");
+  const corrupt = headerFault(count, textLength, data.length - HEADER);
+  if (corrupt) throw listError(source, corrupt);
 
   // Hot loop: decode straight into one byte buffer, then make one string of it. Writes past
-  // the end of a typed array are dropped, so bounds are checked once per word, not per byte.
+  // the end of a typed array are dropped, so bounds are checked once per word, not per byte;
+  // the rules read only the characters each word adds to the one before. The rules it calls
+  // once a byte or a word are read into locals first: unbundled, each use of an imported
+  // name is a lookup, measured at 5% of the loop.
+  const seLettera = lettera;
+  const seSegue = segue;
+  const newline = NEWLINE;
   const text = new Uint8Array(textLength);
   const starts = new Uint32Array(count + 1);
   const end = data.length;
@@ -78,50 +126,54 @@ export function decodeParole(data: Uint8Array, source = "asset"): Parole {
   let n = 0;
   let prevStart = 0;
   let prevLength = 0;
+  // Each word's characters run up to a byte below 32 or the end: only the first prefix length
+  // can be anything else.
+  const first = data[at] as number;
+  if (first >= 32) throw listError(source, `word 1: byte ${first} where a prefix length belongs`);
   while (at < end) {
     const k = data[at++] as number;
-    if (k >= 32) throw listError(source, `word ${n + 1}: byte ${k} where a prefix length belongs`);
     if (n >= count) throw listError(source, `holds more than the ${count} words its header says`);
-    if (k > prevLength) throw listError(source, `word ${n + 1}: shares more than the word before`);
+    if (k > prevLength) {
+      throw listError(
+        source,
+        `word ${n + 1} shares more than the word before: ${k} of its ${prevLength} characters`,
+      );
+    }
     const start = out;
     for (let i = 0; i < k; i++) text[out++] = text[prevStart + i] as number;
-    // This loop shape, with one unsigned range test, runs about 1.5x faster than the plain one
-    // on a single cold run, which is how start-up runs it.
+    // Each byte up to the next prefix length is copied, and all it asks of the rules is whether
+    // it is a letter. Only a word that holds anything else, or adds nothing to the shared
+    // prefix (so it may end on the prefix's hyphen, or be empty), is put to the rules in full.
+    let plain = true;
     let c = 0;
-    // biome-ignore lint/suspicious/noAssignInExpressions: measured faster, see above
+    // biome-ignore lint/suspicious/noAssignInExpressions: one read of each byte
     while (at < end && (c = data[at] as number) >= 32) {
-      if ((c - A) >>> 0 > Z - A && c !== HYPHEN) {
-        throw listError(source, `word ${n + 1}: byte ${c} outside a-z, "-" and the line break`);
-      }
+      if (!seLettera(c)) plain = false;
       text[out++] = c;
       at++;
     }
+    if (out >= textLength) {
+      throw listError(
+        source,
+        `is longer than its header says: word ${n + 1} runs past its ${textLength} bytes of text`,
+      );
+    }
     const length = out - start;
-    if (out >= textLength) throw listError(source, "is longer than its header says");
-    if (length === 0) throw listError(source, `word ${n + 1}: empty word`);
-    if (text[start] === HYPHEN || text[out - 1] === HYPHEN) {
-      throw listError(source, `word ${n + 1}: hyphen at the start or end`);
+    if (!plain || length === k) {
+      const fault = difettoParola(text, start, out, start + k);
+      if (fault) throw erroreParola(source, n + 1, text, start, out, fault);
     }
-    // In order: after the k shared bytes, the first byte that differs must be greater, or the
-    // word must be longer than the one before.
-    if (n > 0) {
-      const common = Math.min(length, prevLength);
-      let i = k;
-      while (i < common && text[start + i] === text[prevStart + i]) i++;
-      const ordered =
-        i < common
-          ? (text[start + i] as number) > (text[prevStart + i] as number)
-          : length > prevLength;
-      if (!ordered) throw listError(source, `word ${n + 1}: out of order or repeated`);
+    if (n > 0 && !seSegue(text, prevStart, prevLength, start, length, k)) {
+      const fault = difettoOrdine(text, prevStart, prevLength, start, length) as string;
+      throw erroreParola(source, n + 1, text, start, out, fault);
     }
-    text[out++] = NEWLINE;
+    text[out++] = newline;
     starts[n++] = start;
     prevStart = start;
     prevLength = length;
   }
-  if (n !== count || out !== textLength) {
-    throw listError(source, `is truncated: ${n} of ${count} words`);
-  }
+  const lengths = lengthsFault(count, textLength, n, out);
+  if (lengths) throw listError(source, lengths);
   starts[count] = textLength;
   return makeParole(text, starts);
 }

@@ -25,7 +25,7 @@ describe("words/parole.txt obeys the list's rules", () => {
   });
 
   test("every word is a-z with inner hyphens only", () => {
-    const errate = [...parole].filter((p) => wordFault(p) !== undefined || p.includes("--"));
+    const errate = [...parole].filter((p) => wordFault(p) !== undefined);
     expect(errate.slice(0, 10)).toEqual([]);
   });
 

@@ -1,3 +1,7 @@
+import { difettoParola, erroreParola, listError, NEWLINE, verificaParole } from "./regole.ts";
+
+export { listError };
+
 /**
  * The word list as searches see it: one flat buffer holding every word followed by "\n",
  * in strictly ascending character-code order, plus where each word starts. Read only.
@@ -17,78 +21,31 @@ export interface Parole {
   [Symbol.iterator](): Iterator<string>;
 }
 
-const HYPHEN = 45;
-const NEWLINE = 10;
-const A = 97;
-const Z = 122;
-
-/** Why a word breaks the list's alphabet rules, or undefined when it is a valid word. */
+/** Why a word breaks the list's rules (alphabet, hyphens), or undefined when it is a valid word. */
 export function wordFault(word: string): string | undefined {
-  if (word.length === 0) return "empty word";
-  for (let i = 0; i < word.length; i++) {
-    const c = word.charCodeAt(i);
-    if (c === HYPHEN) {
-      if (i === 0 || i === word.length - 1) return "hyphen at the start or end";
-    } else if (c < A || c > Z) {
-      return `character ${JSON.stringify(word[i])} outside a-z and "-"`;
-    }
-  }
-  return undefined;
-}
-
-/** Error for a list that cannot be loaded: says what is wrong and where. */
-export function listError(source: string, detail: string): Error {
-  return new Error(`word list ${source}: ${detail}`);
+  const bytes = new TextEncoder().encode(word);
+  return difettoParola(bytes, 0, bytes.length);
 }
 
 /**
- * Builds the run-time form from the flat text, checking every rule on the way
- * (alphabet, hyphen placement, strict order, final line break). Throws on the first fault.
+ * Builds the run-time form from the flat text, checking every rule on the way (alphabet,
+ * hyphen placement, strict order, final line break). Throws on the first fault.
  */
 export function paroleFromText(testo: string, source = "text"): Parole {
-  if (testo.length === 0) throw listError(source, "is empty");
-  if (testo.charCodeAt(testo.length - 1) !== NEWLINE) {
-    throw listError(source, "does not end with a line break (truncated?)");
-  }
+  // Checked as bytes, like the asset: a character outside ASCII becomes bytes the rules refuse.
+  const bytes = new TextEncoder().encode(testo);
   let count = 0;
-  for (let i = 0; i < testo.length; i++) if (testo.charCodeAt(i) === NEWLINE) count++;
+  for (let i = 0; i < bytes.length; i++) if (bytes[i] === NEWLINE) count++;
+  if (bytes.length > 0 && bytes[bytes.length - 1] !== NEWLINE) {
+    const last = bytes.lastIndexOf(NEWLINE) + 1;
+    const fault = "has no line break after it (truncated?)";
+    throw erroreParola(source, count + 1, bytes, last, bytes.length, fault);
+  }
   const starts = new Uint32Array(count + 1);
-  let start = 0;
-  let previous = -1;
-  for (let n = 0; n < count; n++) {
-    const end = testo.indexOf("\n", start);
-    for (let i = start; i < end; i++) {
-      const c = testo.charCodeAt(i);
-      if ((c < A || c > Z) && c !== HYPHEN) {
-        throw listError(source, `word ${n + 1}: byte ${c} outside a-z, "-" and the line break`);
-      }
-    }
-    const fault = wordFault(testo.slice(start, end));
-    if (fault) throw listError(source, `word ${n + 1}: ${fault}`);
-    if (previous >= 0 && !ascends(testo, previous, start, start, end)) {
-      throw listError(
-        source,
-        `word ${n + 1} "${testo.slice(start, end)}" does not come after "${testo.slice(previous, start - 1)}"`,
-      );
-    }
-    starts[n] = start;
-    previous = start;
-    start = end + 1;
-  }
-  starts[count] = testo.length;
-  return makeParole(new TextEncoder().encode(testo), starts, testo);
-}
-
-/** True when the word at [b, bEnd) sorts strictly after the one that starts at a and ends at b - 1. */
-function ascends(testo: string, a: number, aEnd: number, b: number, bEnd: number): boolean {
-  const aLen = aEnd - 1 - a;
-  const bLen = bEnd - b;
-  const n = Math.min(aLen, bLen);
-  for (let i = 0; i < n; i++) {
-    const d = testo.charCodeAt(b + i) - testo.charCodeAt(a + i);
-    if (d !== 0) return d > 0;
-  }
-  return bLen > aLen;
+  for (let i = 0, n = 1; n < count; i++) if (bytes[i] === NEWLINE) starts[n++] = i + 1;
+  starts[count] = bytes.length;
+  verificaParole(bytes, starts, source);
+  return makeParole(bytes, starts, testo);
 }
 
 /**
