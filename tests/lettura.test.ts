@@ -145,7 +145,9 @@ describe("word list read off the page's thread", () => {
       await page.goto(url);
       expect(await avvioFallito(page)).toBe("Impossibile caricare l'elenco delle parole.");
       expect(await page.locator(".errore-causa").allInnerTexts()).toEqual([
-        expect.stringMatching(/^word list \S*parole-[0-9a-f]+\.bin: header is corrupt$/),
+        expect.stringMatching(
+          /^word list \S*parole-[0-9a-f]+\.bin: header says \d+ words, more than 8 bytes can hold$/,
+        ),
         expect.stringMatching(/^word list \S*parole-[0-9a-f]+\.bin: HTTP 404$/),
       ]);
     });
