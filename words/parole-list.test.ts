@@ -3,7 +3,15 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, test } from "vitest";
 import { CURATE } from "../lexicon/build-scheda.ts";
-import { ESCLUSIONI, FONTI, IMPRONTE, SCHEDE, USCITA, VERBI_ESCLUSI } from "../lexicon/fonti.ts";
+import {
+  ESCLUSIONI,
+  FONTI,
+  IMPRONTE,
+  LIMITE_PAROLE,
+  SCHEDE,
+  USCITA,
+  VERBI_ESCLUSI,
+} from "../lexicon/fonti.ts";
 import { testoParole } from "../lexicon/lista.ts";
 import { type Parole, paroleFromText, wordFault } from "./parole.ts";
 
@@ -62,7 +70,7 @@ describe("words/parole.txt obeys the list's rules", () => {
 
   test("word count within the bound", () => {
     expect(parole.count).toBeGreaterThanOrEqual(450_000);
-    expect(parole.count).toBeLessThanOrEqual(700_000);
+    expect(parole.count).toBeLessThanOrEqual(LIMITE_PAROLE);
   });
 });
 
