@@ -4,7 +4,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { encodeParole } from "../words/formato.ts";
-import { type Parole, paroleFromText } from "../words/parole.ts";
+import { type Parole, paroleDaTesto } from "../words/parole.ts";
 import { decodeSchede, type Schede } from "../words/schede.ts";
 import { SCHEDE, USCITA } from "./fonti.ts";
 
@@ -21,7 +21,7 @@ export function testoParole(percorso = FILE_PAROLE): string {
 
 /** The list, every rule checked; a broken file throws, naming it. */
 export function caricaParole(percorso = FILE_PAROLE): Parole {
-  return paroleFromText(testoParole(percorso), percorso);
+  return paroleDaTesto(testoParole(percorso), percorso);
 }
 
 /** The card data, checked against the list it was built for. */

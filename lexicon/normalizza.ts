@@ -41,7 +41,7 @@ export function elencoNormalizzato(voci: Iterable<string>): string[] {
     const parola = normalizza(voce);
     if (parola !== undefined) parole.add(parola);
   }
-  // Default sort compares UTF-16 code units, the same order as `<` and paroleFromText.
+  // Default sort compares UTF-16 code units, the same order as `<` and paroleDaTesto.
   return [...parole].sort();
 }
 

@@ -37,10 +37,10 @@ async function includi(): Promise<void> {
   let dati: Uint8Array<ArrayBuffer>;
   if ("lettura" in dalWorker) {
     const { lettura } = dalWorker;
-    const { makeParole } = await import("../words/parole.ts");
+    const { componiParole } = await import("../words/parole.ts");
     // Where the list was read, for tests: here, or in the worker.
     performance.mark("velmora-letta", { detail: "lettore" });
-    parole = makeParole(lettura.bytes, lettura.starts);
+    parole = componiParole(lettura.bytes, lettura.starts);
     dati = lettura.dati;
   } else {
     // No worker, or it failed: read the list here. A list at fault fails here too, and the

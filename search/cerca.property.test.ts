@@ -1,7 +1,7 @@
 import { RegExpValidator } from "@eslint-community/regexpp";
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
-import { paroleFromText } from "../words/parole.ts";
+import { paroleDaTesto } from "../words/parole.ts";
 import { FIXTURE_WORDS, fixture } from "./fixture.ts";
 import { pezziForma } from "./forma.ts";
 import { cerca, contaLettere } from "./index.ts";
@@ -112,7 +112,7 @@ describe("shapes that repeat a group's text", () => {
   test("find over lists full of repeats what RegExp finds, alone and combined", () => {
     fc.assert(
       fc.property(fewLetters, repeats, (words, shape) => {
-        const list = paroleFromText(`${words.join("\n")}\n`);
+        const list = paroleDaTesto(`${words.join("\n")}\n`);
         if (!isValid(shape)) return true;
         const regexp = new RegExp(`^(?:^${pezziForma(shape)}$)$`);
         const wanted = words.filter((w) => regexp.test(w)).sort();

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { caricaParole } from "../lexicon/lista.ts";
-import { paroleFromText } from "../words/parole.ts";
+import { paroleDaTesto } from "../words/parole.ts";
 import { FIXTURE_WORDS, fixture, LONG_WORDS, SHORT_WORDS } from "./fixture.ts";
 import {
   cerca,
@@ -197,7 +197,7 @@ describe("shape expression", () => {
 
   // Whatever engine runs a shape, it must find exactly what the platform's RegExp finds; the
   // probes add words the fixture lacks where a shape needs them.
-  const probes = paroleFromText(
+  const probes = paroleDaTesto(
     `${[...new Set([...FIXTURE_WORDS, "aaaa", "aaare", "re-re", "a-a", "ceace", "cece", "acecacea", "arecare", "ecce"])].sort().join("\n")}\n`,
   );
   test.each<[string, Motore | "dfa"]>([
@@ -267,7 +267,7 @@ describe("every search path hands over its hits in list order", () => {
   // gathered length by length come out of list order unless put back.
   const SHORT = [...SHORT_WORDS, "aaare", "caca", "cc", "ecce", "ecere"];
   const WORDS = [...SHORT, ...LONG_WORDS].sort();
-  const list = paroleFromText(`${WORDS.join("\n")}\n`, "order fixture");
+  const list = paroleDaTesto(`${WORDS.join("\n")}\n`, "order fixture");
 
   function fits(word: string, pool: Int32Array): boolean {
     return contaLettere(word).every((n, i) => n <= (pool[i] as number));

@@ -1,4 +1,4 @@
-import { paroleFromText } from "../words/parole.ts";
+import { paroleDaTesto } from "../words/parole.ts";
 
 /** A small list that shows the awkward cases: single letters, rhymes, hyphens, shared prefixes. */
 export const FIXTURE_WORDS = [
@@ -32,7 +32,7 @@ export const FIXTURE_WORDS = [
   "zz",
 ];
 
-export const fixture = paroleFromText(`${FIXTURE_WORDS.join("\n")}\n`, "fixture");
+export const fixture = paroleDaTesto(`${FIXTURE_WORDS.join("\n")}\n`, "fixture");
 
 /**
  * Short words of several lengths, to scatter among `LONG_WORDS`: a shape that allows only short

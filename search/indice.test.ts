@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { paroleFromText } from "../words/parole.ts";
+import { paroleDaTesto } from "../words/parole.ts";
 import { LONG_WORDS, SHORT_WORDS } from "./fixture.ts";
 import { pezziForma } from "./forma.ts";
 import { preparaForma } from "./index.ts";
@@ -7,7 +7,7 @@ import { indice, indiceSePaga } from "./indice.ts";
 import { cercaPattern } from "./pattern.ts";
 
 const WORDS = [...SHORT_WORDS, ...LONG_WORDS].sort();
-const list = paroleFromText(`${WORDS.join("\n")}\n`, "lengths fixture");
+const list = paroleDaTesto(`${WORDS.join("\n")}\n`, "lengths fixture");
 
 describe("the list's words by length", () => {
   test("groups every position by word length, each group in list order", () => {

@@ -1,11 +1,11 @@
 import fc from "fast-check";
 import { beforeAll, describe, expect, test } from "vitest";
 import { caricaParole } from "../lexicon/lista.ts";
-import { type Parole, paroleFromText } from "../words/parole.ts";
+import { type Parole, paroleDaTesto } from "../words/parole.ts";
 import { type Parenti, parenti, posizione } from "./parenti.ts";
 
 const elenco = (parole: readonly string[]): Parole =>
-  paroleFromText(`${[...new Set(parole)].sort().join("\n")}\n`, "fixture");
+  paroleDaTesto(`${[...new Set(parole)].sort().join("\n")}\n`, "fixture");
 
 /** The definitions read literally, checked against every other word of the list one by one. */
 function oracolo(tutte: readonly string[], w: string): Parenti {

@@ -7,7 +7,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { cerca as cercaMotore } from "../search/index.ts";
-import { paroleFromText } from "../words/parole.ts";
+import { paroleDaTesto } from "../words/parole.ts";
 import {
   apri,
   avviata,
@@ -64,7 +64,7 @@ const FORME = ["\\w*", "\\w*-\\w*"];
 
 /** What the engine prints for each shape on the source list, as a digest and a line count. */
 function attesi(): { digest: string; righe: number }[] {
-  const parole = paroleFromText(readFileSync(LISTA, "latin1"), LISTA);
+  const parole = paroleDaTesto(readFileSync(LISTA, "latin1"), LISTA);
   return FORME.map((forma) => {
     const esito = cercaMotore(parole, "", forma);
     if (esito.kind !== "print") throw new Error(`${forma}: nothing printed`);

@@ -1,13 +1,13 @@
 import { describe, expect, test } from "vitest";
 import { testoParole } from "../lexicon/lista.ts";
 import { decodeParole, encodeParole } from "./formato.ts";
-import { paroleFromText } from "./parole.ts";
+import { paroleDaTesto } from "./parole.ts";
 
 const listText = testoParole();
 
 describe("front-coded asset", () => {
   test("round-trips the whole committed list exactly, in order", () => {
-    const original = paroleFromText(listText, "parole.txt");
+    const original = paroleDaTesto(listText, "parole.txt");
     const decoded = decodeParole(encodeParole([...original]));
     expect(decoded.count).toBe(original.count);
     expect(decoded.testo).toBe(listText);
@@ -24,7 +24,7 @@ describe("front-coded asset", () => {
 
 describe("plain text list", () => {
   test("offers count, word at a position and iteration, nothing writable", () => {
-    const parole = paroleFromText("a\nb-c\nbc\n");
+    const parole = paroleDaTesto("a\nb-c\nbc\n");
     expect(parole.count).toBe(3);
     expect(parole.word(1)).toBe("b-c");
     expect([...parole]).toEqual(["a", "b-c", "bc"]);

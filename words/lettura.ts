@@ -6,7 +6,7 @@
 export interface Lettura {
   /** The asset's bytes, as the service worker's precache wants them. */
   dati: Uint8Array<ArrayBuffer>;
-  /** Every word followed by "\n", as `makeParole` takes it. */
+  /** Every word followed by "\n", as `componiParole` takes it. */
   bytes: Uint8Array<ArrayBuffer>;
   starts: Uint32Array<ArrayBuffer>;
 }
@@ -17,7 +17,7 @@ export type Risposta = { lettura: Lettura } | { errore: string };
 /** Where the small script leaves the reading for start-up to pick up. */
 const CHIAVE = "velmoraLettura";
 
-/** True when `lettura` has the shape `makeParole` relies on; the worker checked the words. */
+/** True when `lettura` has the shape `componiParole` relies on; the worker checked the words. */
 function valida(lettura: Lettura | undefined): lettura is Lettura {
   if (typeof lettura !== "object" || lettura === null) return false;
   const { dati, bytes, starts } = lettura;

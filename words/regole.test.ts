@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { decodeParole, encodeParole } from "./formato.ts";
-import { paroleFromText } from "./parole.ts";
+import { paroleDaTesto } from "./parole.ts";
 
 // Corrupt lists, each row with the part of the message that must name what is wrong and
 // where. The rules are written once, so every reader must refuse each row in the same words.
@@ -39,7 +39,7 @@ const CARATTERI_DI_CONTROLLO: [string, string[], string][] = [
 
 /** The three readers, each given the list in the form it reads. */
 const LETTORI: [string, (parole: string[]) => unknown][] = [
-  ["text reader", (parole) => paroleFromText(parole.map((p) => `${p}\n`).join(""), "l.txt")],
+  ["text reader", (parole) => paroleDaTesto(parole.map((p) => `${p}\n`).join(""), "l.txt")],
   ["encoder", (parole) => encodeParole(parole, "l.txt")],
   ["decoder", (parole) => decodeParole(codificaSenzaRegole(parole), "l.txt")],
 ];
@@ -70,7 +70,7 @@ describe("the text reader", () => {
     ["a line break alone", "\n", 'word 1 "" is empty'],
     ["Windows line ends", "a\r\nb\r\n", 'word 1 "a\\r" holds "\\r", outside a-z and "-"'],
   ])("refuses %s", (_caso, testo, messaggio) => {
-    expect(() => paroleFromText(testo, "t.txt")).toThrow(`word list t.txt: ${messaggio}`);
+    expect(() => paroleDaTesto(testo, "t.txt")).toThrow(`word list t.txt: ${messaggio}`);
   });
 });
 

@@ -1,10 +1,10 @@
 import { describe, expect, test } from "vitest";
 import { caricaParole, caricaSchede } from "../lexicon/lista.ts";
 import { posizione } from "../search/parenti.ts";
-import { paroleFromText } from "./parole.ts";
+import { paroleDaTesto } from "./parole.ts";
 import { decodeSchede, encodeSchede, type Lettura, lettureDi } from "./schede.ts";
 
-const lista = (parole: string[]) => paroleFromText(`${parole.join("\n")}\n`, "fixture");
+const lista = (parole: string[]) => paroleDaTesto(`${parole.join("\n")}\n`, "fixture");
 const parole = lista(["citta", "dammelo", "e", "parlo", "zeta"]);
 const letture = new Map<string, Lettura[]>([
   [

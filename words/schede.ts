@@ -1,4 +1,5 @@
-import { listError, type Parole } from "./parole.ts";
+import type { Parole } from "./parole.ts";
+import { erroreLista } from "./regole.ts";
 
 // The word card's data: for words of the list, how Italian writes them (accents) and what they
 // are. One reading is (written form, analysis). Readings repeat by the hundred thousand in a few
@@ -111,11 +112,11 @@ export function encodeSchede(
   const voci: { indice: number; regole: string[] }[] = [];
   for (const [parola, elenco] of letture) {
     const indice = posizione(parola);
-    if (indice < 0) throw listError("card data", `"${parola}" is not in the list`);
+    if (indice < 0) throw erroreLista("card data", `"${parola}" is not in the list`);
     const regole = elenco.map((l) => {
       const testi = [l.scritta, l.lemma, l.ospite, ...(l.pronomi ?? [])];
       if (testi.some((t) => t !== undefined && /[\n\t:+]/.test(t)) || l.etichetta?.includes("\n")) {
-        throw listError("card data", `reading of "${parola}" holds a tab, newline, ":" or "+"`);
+        throw erroreLista("card data", `reading of "${parola}" holds a tab, newline, ":" or "+"`);
       }
       let e = etichette.get(l.etichetta ?? "");
       if (e === undefined) {
@@ -151,7 +152,7 @@ export function encodeSchede(
   };
   let prima = -1;
   for (const { indice, regole } of voci) {
-    if (indice === prima) throw listError("card data", `position ${indice} given twice`);
+    if (indice === prima) throw erroreLista("card data", `position ${indice} given twice`);
     varint(indice - prima - 1);
     varint(regole.length);
     for (const r of regole) varint(numero.get(r) as number);
@@ -181,7 +182,7 @@ export function encodeSchede(
  * length it applies to. Throws a clear error on the first fault.
  */
 export function decodeSchede(data: Uint8Array, parole: Parole, source = "card data"): Schede {
-  const fail = (detail: string) => listError(source, detail);
+  const fail = (detail: string) => erroreLista(source, detail);
   if (data.length < HEADER || MAGIC.some((b, i) => data[i] !== b)) {
     throw fail("is not the word card's data (bad header)");
   }
