@@ -6,7 +6,7 @@
 import { join } from "node:path";
 import { posizione } from "../search/parenti.ts";
 import type { Parole } from "../words/parole.ts";
-import { decodeSchede, encodeSchede, type Lettura, lettureDi } from "../words/schede.ts";
+import { codificaSchede, decodificaSchede, type Lettura, lettureDi } from "../words/schede.ts";
 import type { Voce } from "./coniuga.ts";
 import type { Composta } from "./enclitiche.ts";
 import { FONTI, SCHEDE } from "./fonti.ts";
@@ -157,8 +157,8 @@ export function costruisciSchede(
     );
   }
 
-  const dati = encodeSchede(parole, perParola, (p) => posizione(parole, p));
-  const schede = decodeSchede(dati, parole, SCHEDE);
+  const dati = codificaSchede(parole, perParola, (p) => posizione(parole, p));
+  const schede = decodificaSchede(dati, parole, SCHEDE);
   for (const [parola, attese] of perParola) {
     const lette = lettureDi(schede, parole, posizione(parole, parola)).map(chiave);
     if (lette.join("\n") !== attese.map(chiave).join("\n")) {

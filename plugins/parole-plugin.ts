@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import { type Plugin as PluginRolldown, rolldown } from "rolldown";
 import type { Plugin } from "vite";
 import { FILE_CREDITI, testoCrediti } from "../lexicon/crediti.ts";
-import { encodeListFile } from "../lexicon/lista.ts";
+import { codificaFileParole } from "../lexicon/lista.ts";
 
 /** The shipped list's file name: named by its content, so no cache pairs new code with an old list. */
 export const NOME_PAROLE = /^parole-[0-9a-f]{10}\.bin$/;
@@ -72,7 +72,7 @@ export function parolePlugin(): Plugin {
   let lista: { bytes: Uint8Array; nome: string } | undefined;
   const asset = () => {
     if (!lista) {
-      const bytes = encodeListFile();
+      const bytes = codificaFileParole();
       lista = { bytes, nome: nomeParole(bytes) };
     }
     return lista;

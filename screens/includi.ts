@@ -49,8 +49,8 @@ async function includi(): Promise<void> {
       const { scaricaParole } = await import("../words/carica.ts");
       dati = await scaricaParole(PAROLE_URL);
       performance.mark("velmora-letta", { detail: "pagina" });
-      const { decodeParole } = await import("../words/formato.ts");
-      parole = decodeParole(dati, PAROLE_URL);
+      const { decodificaParole } = await import("../words/formato.ts");
+      parole = decodificaParole(dati, PAROLE_URL);
     } catch (errore) {
       mostraErrore("Impossibile caricare l'elenco delle parole.", [dalWorker.errore, errore]);
       return;

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { testoParole } from "../lexicon/lista.ts";
-import { decodeParole, encodeParole } from "./formato.ts";
+import { codificaParole, decodificaParole } from "./formato.ts";
 import { paroleDaTesto } from "./parole.ts";
 
 const listText = testoParole();
@@ -8,7 +8,7 @@ const listText = testoParole();
 describe("front-coded asset", () => {
   test("round-trips the whole committed list exactly, in order", () => {
     const original = paroleDaTesto(listText, "parole.txt");
-    const decoded = decodeParole(encodeParole([...original]));
+    const decoded = decodificaParole(codificaParole([...original]));
     expect(decoded.count).toBe(original.count);
     expect(decoded.testo).toBe(listText);
     expect([...decoded]).toEqual(listText.slice(0, -1).split("\n"));
@@ -18,7 +18,7 @@ describe("front-coded asset", () => {
   test("keeps a hyphenated word before the one with a letter at the hyphen's place", () => {
     const words = ["e", "e-mail", "eamil", "email"].sort();
     expect(words).toEqual(["e", "e-mail", "eamil", "email"]);
-    expect([...decodeParole(encodeParole(words))]).toEqual(words);
+    expect([...decodificaParole(codificaParole(words))]).toEqual(words);
   });
 });
 

@@ -23,7 +23,7 @@ const HEADER = 12;
 const MAX_SHARED = 31;
 
 /** Front-codes a list of words, refusing it unless it obeys every rule of the list. */
-export function encodeParole(words: readonly string[], source = "to encode"): Uint8Array {
+export function codificaParole(words: readonly string[], source = "to encode"): Uint8Array {
   const { bytes, starts } = flatten(words);
   verificaParole(bytes, starts, source);
   // Front coding never makes the list longer: each word's prefix byte takes its line break's place.
@@ -99,7 +99,7 @@ function lengthsFault(
  * alphabet, hyphen placement, strict order, lengths). Throws a clear error on the first fault,
  * so a broken asset is never half-loaded.
  */
-export function decodeParole(data: Uint8Array, source = "asset"): Parole {
+export function decodificaParole(data: Uint8Array, source = "asset"): Parole {
   if (data.length === 0) throw erroreLista(source, "is empty");
   if (data.length < HEADER || MAGIC.some((b, i) => data[i] !== b)) {
     throw erroreLista(source, "is not a front-coded word list (bad header)");

@@ -102,7 +102,7 @@ function applica(base: string, m: Modifica): string {
  * Encodes the readings of words of `parole` (keyed by the plain word) into the asset. Throws on
  * a word not in the list or a text the line format cannot hold.
  */
-export function encodeSchede(
+export function codificaSchede(
   parole: Parole,
   letture: ReadonlyMap<string, readonly Lettura[]>,
   posizione: (parola: string) => number,
@@ -181,7 +181,7 @@ export function encodeSchede(
  * for this very list, every rule, every position and rule number, every edit against the
  * length it applies to. Throws a clear error on the first fault.
  */
-export function decodeSchede(data: Uint8Array, parole: Parole, source = "card data"): Schede {
+export function decodificaSchede(data: Uint8Array, parole: Parole, source = "card data"): Schede {
   const fail = (detail: string) => erroreLista(source, detail);
   if (data.length < HEADER || MAGIC.some((b, i) => data[i] !== b)) {
     throw fail("is not the word card's data (bad header)");
@@ -339,5 +339,5 @@ function lettura(parola: string, r: Regola): Lettura {
 export async function caricaSchede(url: string, parole: Parole): Promise<Schede> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`card data ${url}: HTTP ${response.status}`);
-  return decodeSchede(new Uint8Array(await response.arrayBuffer()), parole, url);
+  return decodificaSchede(new Uint8Array(await response.arrayBuffer()), parole, url);
 }
