@@ -4,9 +4,9 @@
 // leaves the previous list, card data and checksums untouched.
 
 import { fileURLToPath } from "node:url";
-import { archivio, ErroreBuild, leggi } from "./archivio.ts";
-import { costruisciSchede } from "./build-scheda.ts";
+import { archivio, ErroreCostruzione, leggi } from "./archivio.ts";
 import { costruisci } from "./costruisci.ts";
+import { costruisciSchede } from "./costruisci-schede.ts";
 import { USCITA } from "./fonti.ts";
 import { righeRapporto, scriviOrigini } from "./rapporto.ts";
 import { scriviLista } from "./scrivi.ts";
@@ -32,7 +32,8 @@ function principale(conOrigini: boolean): void {
 try {
   const argomenti = process.argv.slice(2);
   const ignoto = argomenti.find((a) => a !== "--origins");
-  if (ignoto !== undefined) throw new ErroreBuild(`unknown option ${ignoto} (only --origins)`);
+  if (ignoto !== undefined)
+    throw new ErroreCostruzione(`unknown option ${ignoto} (only --origins)`);
   principale(argomenti.includes("--origins"));
 } catch (e) {
   console.error(`build-words: ${e instanceof Error ? e.message : String(e)}`);

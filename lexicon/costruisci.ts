@@ -1,7 +1,7 @@
 // The list from its sources, in the order fonti.ts declares them: each source goes to the
 // reader or rule family of its kind, then the list-wide filters run over the whole.
-import { type Archivio, ErroreBuild, leggi } from "./archivio.ts";
-import type { DallaLista } from "./build-scheda.ts";
+import { type Archivio, ErroreCostruzione, leggi } from "./archivio.ts";
+import type { DallaLista } from "./costruisci-schede.ts";
 import { ESCLUSIONI, FONTI, type Fonte } from "./fonti.ts";
 import { leggiInsiemiVerbi } from "./insiemi-verbi.ts";
 import { leggiDebian, leggiFile, leggiLettere, leggiNpm } from "./lettori.ts";
@@ -64,7 +64,8 @@ export function costruisci(a: Archivio): Costruita {
   const esclusioni = new Set(
     righeDiElenco(leggi(a, ESCLUSIONI, "exclusions")).map((riga) => {
       const parola = normalizza(riga);
-      if (parola === undefined) throw new ErroreBuild(`${ESCLUSIONI}: "${riga}" is not a word`);
+      if (parola === undefined)
+        throw new ErroreCostruzione(`${ESCLUSIONI}: "${riga}" is not a word`);
       return parola;
     }),
   );

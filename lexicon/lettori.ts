@@ -1,6 +1,6 @@
 // One reader per kind of source the list takes as it is: the Debian list, the lexicon's JSON
 // files, the letters, our curated word files. Each adds the source's entries to the collection.
-import { ErroreBuild, elenco } from "./archivio.ts";
+import { ErroreCostruzione, elenco } from "./archivio.ts";
 import { type Fonte, type RecuperoDi, VERBI_ESCLUSI } from "./fonti.ts";
 import { formeDelLessico, leggiVerbi } from "./lessico.ts";
 import { normalizza } from "./normalizza.ts";
@@ -31,7 +31,7 @@ export function leggiNpm(s: Stato, fonte: Fonte, r: RecuperoDi<"npm">): void {
     );
     const ignoto = [...esclusi].find((v) => !Object.hasOwn(dati as object, v));
     if (ignoto !== undefined) {
-      throw new ErroreBuild(`${VERBI_ESCLUSI}: "${ignoto}" is no headword of ${fonte.nome}`);
+      throw new ErroreCostruzione(`${VERBI_ESCLUSI}: "${ignoto}" is no headword of ${fonte.nome}`);
     }
     aggiungi(s.raccolta, fonte.nome, formeDelLessico(dati, esclusi));
     const { verbi, attestate } = leggiVerbi(dati, esclusi);

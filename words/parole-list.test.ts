@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, test } from "vitest";
-import { CURATE } from "../lexicon/build-scheda.ts";
+import { CURATE } from "../lexicon/costruisci-schede.ts";
 import {
   ESCLUSIONI,
   FONTI,
