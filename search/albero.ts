@@ -39,7 +39,7 @@ function parse(source: string): AST.RegExpLiteral | RegExpSyntaxError {
   try {
     const pattern = PARSER.parsePattern(source, 0, source.length, { unicode: false });
     // No flags: refa ships without the Unicode tables that only u, v and i read
-    // (plugins/refa-snello.ts).
+    // (plugins/refa-lean.ts).
     const flags = PARSER.parseFlags("");
     const literal: AST.RegExpLiteral = {
       type: "RegExpLiteral",

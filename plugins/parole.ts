@@ -68,7 +68,7 @@ function script(prefisso: string, codice: string): Script {
  * (words/lettore.ts) that reads the list while the app's big script is still compiling; both are
  * built on their own, as the app's bundle would make them wait for all of it.
  */
-export function parolePlugin(): Plugin {
+export function velmoraParole(): Plugin {
   let lista: { bytes: Uint8Array; nome: string } | undefined;
   const asset = () => {
     if (!lista) {
