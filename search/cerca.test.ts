@@ -293,7 +293,7 @@ describe("every search path hands over its hits in list order", () => {
       const forma = preparaForma(shape, list);
       if (forma.kind !== "ok") throw new Error(forma.reason);
       expect(forma.motore).toBe(motore);
-      expect(indiceSePaga(list, forma.lengths) !== undefined).toBe(byLength);
+      expect(indiceSePaga(list, forma.limiti) !== undefined).toBe(byLength);
       hits =
         letters === ""
           ? cercaPattern(list, forma)

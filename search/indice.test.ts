@@ -46,7 +46,7 @@ describe("a shape of few lengths, searched by length", () => {
     const forma = preparaForma(shape, list);
     if (forma.kind !== "ok") throw new Error(`${shape} refused`);
     expect(forma.motore).toBe(motore);
-    expect(indiceSePaga(list, forma.lengths)).toBeDefined();
+    expect(indiceSePaga(list, forma.limiti)).toBeDefined();
     const regexp = new RegExp(`^(?:${pezziForma(shape)})$`);
     const found = Array.from(cercaPattern(list, forma).posizioni, (w) => list.word(w));
     expect(found).toEqual(WORDS.filter((w) => regexp.test(w)));

@@ -11,34 +11,35 @@ type Usable = Extract<Matcher, { kind: "ok" }>;
 
 /** Every word of the list that the shape matches whole, in word-list order. */
 export function cercaPattern(parole: Parole, forma: Usable): Hits {
-  const { automa, righe, lunghezza, lengths, ends } = forma;
+  const { automa, righe, perLunghezza, limiti, estremi } = forma;
   // A shape that allows few lengths reads only their words, from the index by length.
-  const indice = indiceSePaga(parole, lengths);
+  const indice = indiceSePaga(parole, limiti);
   if (indice) {
-    if (automa) return automaPerLunghezza(parole, indice, automa, lengths);
-    return regexpPerLunghezza(parole, indice, lengths, ends, provaRegExp(forma, parole.testo));
+    if (automa) return automaPerLunghezza(parole, indice, automa, limiti);
+    return regexpPerLunghezza(parole, indice, limiti, estremi, provaRegExp(forma, parole.testo));
   }
-  if (automa?.verso === "avanti") return avanti(parole, automa, lengths);
-  if (automa) return indietro(parole, automa, lengths);
-  if (!lunghezza && righe && !filtraMolto(parole, lengths, ends)) return perRighe(parole, righe);
-  return conRegExp(parole, lengths, ends, provaRegExp(forma, parole.testo));
+  if (automa?.verso === "avanti") return avanti(parole, automa, limiti);
+  if (automa) return indietro(parole, automa, limiti);
+  if (!perLunghezza && righe && !filtraMolto(parole, limiti, estremi))
+    return perRighe(parole, righe);
+  return conRegExp(parole, limiti, estremi, provaRegExp(forma, parole.testo));
 }
 
 /** The hits of `candidati` whose word the shape matches whole, in their order. */
 export function cercaPatternLista(forma: Usable, candidati: Hits): Hits {
   const { parole, posizioni } = candidati;
   const { bytes, starts } = parole;
-  const { automa, lengths, ends } = forma;
+  const { automa, limiti, estremi } = forma;
   // The list's text as a string only for RegExp: an automaton reads the bytes.
   const prova = automa ? undefined : provaRegExp(forma, parole.testo);
   const hits = raccolta();
   for (const w of posizioni) {
     const start = starts[w] as number;
     const end = (starts[w + 1] as number) - 1;
-    if (end - start < lengths.min || end - start > lengths.max) continue;
+    if (end - start < limiti.min || end - start > limiti.max) continue;
     const matches = automa
       ? accettaParola(automa, bytes, start, end)
-      : holdsEnds(bytes, start, end, ends) && (prova as Prova)(start, end);
+      : holdsEnds(bytes, start, end, estremi) && (prova as Prova)(start, end);
     if (matches) aggiungi(hits, w);
   }
   return chiudi(parole, hits);
@@ -52,11 +53,11 @@ type Prova = (start: number, end: number) => boolean;
  * word's offset in the list, with nothing cut out), or the one expression on the word alone.
  */
 function provaRegExp(forma: Usable, testo: string): Prova {
-  const { regexp, righe, lunghezza } = forma;
-  if (lunghezza) {
+  const { regexp, righe, perLunghezza } = forma;
+  if (perLunghezza) {
     const sticky = righe !== undefined;
     return (start, end) => {
-      const r = lunghezza[end - start] as RegExp;
+      const r = perLunghezza[end - start] as RegExp;
       if (!sticky) return r.test(testo.slice(start, end));
       r.lastIndex = start;
       return r.test(testo);
