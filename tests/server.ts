@@ -17,7 +17,7 @@ declare module "vitest" {
 const root = fileURLToPath(new URL("..", import.meta.url));
 
 /** A port nothing listens on right now. */
-export function portLibera(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once("error", reject);
@@ -68,7 +68,7 @@ export interface Servizio {
 
 /** Serves a build with Vite's preview server, as `npm start` does, and notes every request. */
 export async function serviCartella(outDir: string): Promise<Servizio> {
-  const port = await portLibera();
+  const port = await freePort();
   const richieste: string[] = [];
   const avvia = (cartella: string) =>
     preview({
