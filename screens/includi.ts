@@ -4,14 +4,14 @@
 // for the shell's ready signal: the app needs nothing from the shell. The screens' controllers
 // are made here, once: no screen module keeps state of its own or listens when imported.
 import { PAROLE_URL } from "virtual:velmora-parole";
-import { type Lettura, prendiLettura } from "../words/lettura.ts";
+import { type ParoleLette, prendiLettura } from "../words/lettura.ts";
 import type { Parole } from "../words/parole.ts";
 import { mostraErrore } from "./errore.ts";
 
 /** The worker's reading of the list, or why there is none (undefined: none was started). */
 async function dalLettore(
-  lettura: Promise<Lettura> | undefined,
-): Promise<{ lettura: Lettura } | { errore: unknown }> {
+  lettura: Promise<ParoleLette> | undefined,
+): Promise<{ lettura: ParoleLette } | { errore: unknown }> {
   try {
     return lettura ? { lettura: await lettura } : { errore: undefined };
   } catch (errore) {
