@@ -75,7 +75,7 @@ export function frame(
 }
 
 /** The screen's one level-1 heading, where focus goes after a screen change. */
-export function intestazione(page: HTMLElement): HTMLElement | null {
+export function titoloDi(page: HTMLElement): HTMLElement | null {
   return page.querySelector("h1");
 }
 
