@@ -58,7 +58,7 @@ const HEADER = 28;
  * A 32-bit FNV-1a over the list's bytes taken four at a time (a quarter of the steps over
  * several megabytes): ties the card data to the list it was built from.
  */
-export function impronta(bytes: Uint8Array): number {
+export function firmaLista(bytes: Uint8Array): number {
   let h = 0x811c9dc5;
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const quattro = bytes.length - (bytes.length % 4);
@@ -164,7 +164,7 @@ export function codificaSchede(
   const view = new DataView(out.buffer);
   const campi = [
     parole.count,
-    impronta(parole.bytes),
+    firmaLista(parole.bytes),
     testo.length,
     etichette.size,
     ordine.length,
@@ -190,7 +190,7 @@ export function decodificaSchede(data: Uint8Array, parole: Parole, source = "car
   const [count, firma, lunghezza, nEtichette, nRegole, nVoci] = [0, 1, 2, 3, 4, 5].map((i) =>
     view.getUint32(4 + 4 * i, true),
   ) as [number, number, number, number, number, number];
-  if (count !== parole.count || firma !== impronta(parole.bytes)) {
+  if (count !== parole.count || firma !== firmaLista(parole.bytes)) {
     throw fail("was built for another word list");
   }
   if (HEADER + lunghezza > data.length || nVoci > data.length) throw fail("header is corrupt");
