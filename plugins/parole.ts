@@ -12,12 +12,13 @@ export const NOME_PAROLE = /^parole-[0-9a-f]{10}\.bin$/;
 const VIRTUALE = "virtual:velmora-parole";
 const RISOLTO = `\0${VIRTUALE}`;
 
-function impronta(contenuto: Uint8Array | string): string {
-  return createHash("sha256").update(contenuto).digest("hex").slice(0, 10);
+/** Ten hex digits of the content's SHA-256, for file names that change with what they hold. */
+function contentHash(content: Uint8Array | string): string {
+  return createHash("sha256").update(content).digest("hex").slice(0, 10);
 }
 
 function nomeParole(bytes: Uint8Array): string {
-  return `parole-${impronta(bytes)}.bin`;
+  return `parole-${contentHash(bytes)}.bin`;
 }
 
 /**
@@ -59,7 +60,7 @@ interface Script {
 }
 
 function script(prefisso: string, codice: string): Script {
-  return { nome: `assets/${prefisso}-${impronta(codice)}.js`, codice };
+  return { nome: `assets/${prefisso}-${contentHash(codice)}.js`, codice };
 }
 
 /**
