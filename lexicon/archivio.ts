@@ -25,7 +25,7 @@ export function archivio(radice: string): Archivio {
 }
 
 /** A file's text (the path is from the root, or absolute); `cosa` names it in the error. */
-export function leggi(a: Archivio, percorso: string, cosa: string): string {
+export function testoDi(a: Archivio, percorso: string, cosa: string): string {
   const assoluto = resolve(a.radice, percorso);
   try {
     const testo = readFileSync(assoluto, "utf8");
@@ -38,8 +38,8 @@ export function leggi(a: Archivio, percorso: string, cosa: string): string {
 }
 
 /** A curated list of ours, every line a word: a typo there is a fault, not an entry to drop. */
-export function elenco(a: Archivio, nome: string, percorso: string): string[] {
-  const righe = righeDiElenco(leggi(a, percorso, nome));
+export function elencoCurato(a: Archivio, nome: string, percorso: string): string[] {
+  const righe = righeDiElenco(testoDi(a, percorso, nome));
   const errata = righe.find((riga) => normalizza(riga) === undefined);
   if (errata !== undefined) throw new ErroreCostruzione(`${percorso}: "${errata}" is not a word`);
   return righe;

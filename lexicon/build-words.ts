@@ -4,7 +4,7 @@
 // leaves the previous list, card data and checksums untouched.
 
 import { fileURLToPath } from "node:url";
-import { archivio, ErroreCostruzione, leggi } from "./archivio.ts";
+import { archivio, ErroreCostruzione, testoDi } from "./archivio.ts";
 import { costruisci } from "./costruisci.ts";
 import { costruisciSchede } from "./costruisci-schede.ts";
 import { USCITA } from "./fonti.ts";
@@ -17,7 +17,7 @@ function principale(conOrigini: boolean): void {
   const a = archivio(RADICE);
   const { parole, rapporti, note, origini, perSchede } = costruisci(a);
   const righeSchede = scriviLista(a, parole, (lista) =>
-    costruisciSchede(lista, perSchede, (p) => leggi(a, p, p)),
+    costruisciSchede(lista, perSchede, (p) => testoDi(a, p, p)),
   );
   const righe = [
     ...righeRapporto(rapporti),

@@ -1,6 +1,6 @@
 // The list from its sources, in the order fonti.ts declares them: each source goes to the
 // reader or rule family of its kind, then the list-wide filters run over the whole.
-import { type Archivio, ErroreCostruzione, leggi } from "./archivio.ts";
+import { type Archivio, ErroreCostruzione, testoDi } from "./archivio.ts";
 import type { DallaLista } from "./costruisci-schede.ts";
 import { ESCLUSIONI, FONTI, type Fonte } from "./fonti.ts";
 import { leggiInsiemiVerbi } from "./insiemi-verbi.ts";
@@ -62,7 +62,7 @@ function aggiungiFonte(s: Stato, fonte: Fonte): void {
 /** Builds the list from every declared source, reading through `a`; throws on any fault. */
 export function costruisci(a: Archivio): Costruita {
   const esclusioni = new Set(
-    righeDiElenco(leggi(a, ESCLUSIONI, "exclusions")).map((riga) => {
+    righeDiElenco(testoDi(a, ESCLUSIONI, "exclusions")).map((riga) => {
       const parola = normalizza(riga);
       if (parola === undefined)
         throw new ErroreCostruzione(`${ESCLUSIONI}: "${riga}" is not a word`);
@@ -72,7 +72,7 @@ export function costruisci(a: Archivio): Costruita {
   const s: Stato = {
     raccolta: raccolta(esclusioni),
     archivio: a,
-    insiemi: leggiInsiemiVerbi((percorso) => leggi(a, percorso, percorso)),
+    insiemi: leggiInsiemiVerbi((percorso) => testoDi(a, percorso, percorso)),
     debian: new Set(),
     composte: [],
     tronchi: [],

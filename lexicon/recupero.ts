@@ -4,7 +4,7 @@ import { execFileSync } from "node:child_process";
 import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type Archivio, ErroreCostruzione, impronteScritte, leggi, sha256 } from "./archivio.ts";
+import { type Archivio, ErroreCostruzione, impronteScritte, sha256, testoDi } from "./archivio.ts";
 import { type Fonte, IMPRONTE } from "./fonti.ts";
 
 function esegui(comando: string, argomenti: string[], cwd: string): void {
@@ -33,7 +33,7 @@ export function daDebian(a: Archivio, fonte: Fonte, pacchetto: string, file: str
     const deb = readdirSync(cartella).find((f) => f.endsWith(".deb"));
     if (deb === undefined) throw new ErroreCostruzione(`${fonte.nome}: apt-get downloaded no .deb`);
     esegui("dpkg-deb", ["-x", deb, "estratto"], cartella);
-    const testo = leggi(a, join(cartella, "estratto", file), fonte.nome);
+    const testo = testoDi(a, join(cartella, "estratto", file), fonte.nome);
     const nome = `deb:${pacchetto}=${fonte.versione}:${file}`;
     const attesa = impronteScritte(a).get(nome);
     if (attesa !== undefined && attesa !== sha256(testo)) {
@@ -51,7 +51,7 @@ export function daDebian(a: Archivio, fonte: Fonte, pacchetto: string, file: str
 /** Reads the JSON of a pinned npm package, checking that the installed version is the one declared. */
 export function daNpm(a: Archivio, fonte: Fonte, pacchetto: string, file: string): unknown {
   const cartella = join("node_modules", pacchetto);
-  const manifesto = JSON.parse(leggi(a, join(cartella, "package.json"), fonte.nome)) as {
+  const manifesto = JSON.parse(testoDi(a, join(cartella, "package.json"), fonte.nome)) as {
     version?: string;
   };
   if (manifesto.version !== fonte.versione) {
@@ -60,7 +60,7 @@ export function daNpm(a: Archivio, fonte: Fonte, pacchetto: string, file: string
     );
   }
   try {
-    return JSON.parse(leggi(a, join(cartella, file), fonte.nome));
+    return JSON.parse(testoDi(a, join(cartella, file), fonte.nome));
   } catch (e) {
     throw e instanceof ErroreCostruzione
       ? e

@@ -1,7 +1,7 @@
 // The rule families: word forms made by rule from what earlier sources gave (the verb and
 // adjective files) or from nothing (the numbers). Each adds its forms to the collection; the
 // enclitics add one family each, as long as the list stays within its bound.
-import { ErroreCostruzione, elenco } from "./archivio.ts";
+import { ErroreCostruzione, elencoCurato } from "./archivio.ts";
 import { coniugaPrima } from "./coniuga.ts";
 import { famiglieEnclitiche } from "./enclitiche-famiglie.ts";
 import { classifica } from "./enclitiche-verbi.ts";
@@ -46,7 +46,7 @@ export function regolaSuperlativi(s: Stato, fonte: Fonte, r: RecuperoDi<"superla
       `${fonte.nome}: the adjective file must come before it in fonti.ts`,
     );
   }
-  const basi = elenco(s.archivio, fonte.nome, r.percorso).map((b) => normalizza(b) ?? b);
+  const basi = elencoCurato(s.archivio, fonte.nome, r.percorso).map((b) => normalizza(b) ?? b);
   try {
     aggiungi(s.raccolta, fonte.nome, superlativiDalLessico(basi, s.aggettivi));
   } catch (e) {
@@ -59,7 +59,7 @@ export function regolaConiugazione(s: Stato, fonte: Fonte, r: RecuperoDi<"coniug
   const verbi = verbiDi(s, fonte).elenco;
   const noti = new Set(verbi.map((v) => v.infinito));
   const forme: string[] = [];
-  for (const riga of elenco(s.archivio, fonte.nome, r.percorso)) {
+  for (const riga of elencoCurato(s.archivio, fonte.nome, r.percorso)) {
     const infinito = normalizza(riga) ?? riga;
     // A verb the lexicon already conjugates would only hide a stale entry here.
     if (noti.has(infinito)) {
