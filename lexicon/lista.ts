@@ -20,16 +20,16 @@ export function testoParole(percorso = FILE_PAROLE): string {
 }
 
 /** The list, every rule checked; a broken file throws, naming it. */
-export function caricaParole(percorso = FILE_PAROLE): Parole {
+export function paroleDaFile(percorso = FILE_PAROLE): Parole {
   return paroleDaTesto(testoParole(percorso), percorso);
 }
 
 /** The card data, checked against the list it was built for. */
-export function caricaSchede(parole: Parole, percorso = FILE_SCHEDE): Schede {
+export function schedeDaFile(parole: Parole, percorso = FILE_SCHEDE): Schede {
   return decodificaSchede(readFileSync(percorso), parole, percorso);
 }
 
 /** Front-codes the list into the shipped asset, checking every rule first. */
 export function codificaFileParole(percorso = FILE_PAROLE): Uint8Array {
-  return codificaParole([...caricaParole(percorso)]);
+  return codificaParole([...paroleDaFile(percorso)]);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { caricaParole } from "../lexicon/lista.ts";
+import { paroleDaFile } from "../lexicon/lista.ts";
 import { paroleDaTesto } from "../words/parole.ts";
 import { FIXTURE_WORDS, fixture, LONG_WORDS, SHORT_WORDS } from "./fixture.ts";
 import {
@@ -312,7 +312,7 @@ describe("every search path hands over its hits in list order", () => {
 });
 
 describe("on the shipped list", () => {
-  const parole = caricaParole();
+  const parole = paroleDaFile();
 
   test("the instructions' example: n,c,a,e lists acne, ance, cane, cena first", () => {
     const outcome = cerca(parole, "n,c,a,e", "");

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { beforeAll, describe, expect, test } from "vitest";
-import { caricaParole } from "../lexicon/lista.ts";
+import { paroleDaFile } from "../lexicon/lista.ts";
 import { type Parole, paroleDaTesto } from "../words/parole.ts";
 import { type Parenti, parenti, posizione } from "./parenti.ts";
 
@@ -92,7 +92,7 @@ describe("relatives agree with the definitions on small lists", () => {
 describe("known relatives on the shipped list", () => {
   let parole: Parole;
   beforeAll(() => {
-    parole = caricaParole();
+    parole = paroleDaFile();
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { caricaParole, caricaSchede } from "../lexicon/lista.ts";
+import { paroleDaFile, schedeDaFile } from "../lexicon/lista.ts";
 import { posizione } from "../search/parenti.ts";
 import { paroleDaTesto } from "./parole.ts";
 import { codificaSchede, decodificaSchede, type Lettura, lettureDi } from "./schede.ts";
@@ -105,7 +105,7 @@ function inizioFlusso(data: Uint8Array): number {
 
 describe("the committed card data", () => {
   test("was built for the committed list (npm run words rebuilds both)", () => {
-    const list = caricaParole();
-    expect(() => caricaSchede(list)).not.toThrow();
+    const list = paroleDaFile();
+    expect(() => schedeDaFile(list)).not.toThrow();
   });
 });
