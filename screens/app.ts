@@ -4,9 +4,9 @@
 // the shell's web view and the service worker's offline fallback both serve as the one page),
 // so the phone's Back button walks back through the screens and a reload reopens the screen.
 import { paginaCosa } from "./cosa.ts";
-import type { Pagina } from "./frame.ts";
 import { TITOLO_INFO, TITOLO_RICERCA, titoloDi, VOCI } from "./frame.ts";
 import { paginaHelp } from "./help.ts";
+import type { Pagina } from "./pagine.ts";
 import { paginaRicerca } from "./ricerca.ts";
 import { paginaVersioni } from "./versioni.ts";
 

@@ -1,6 +1,5 @@
 // The frame every screen shares: title bar, the four-button navigation bar, the content.
-
-export type Pagina = "index" | "cosa" | "help" | "versioni";
+import type { Pagina } from "./pagine.ts";
 
 /** The navigation bar's buttons, in their order on screen. */
 export const VOCI: readonly { readonly pagina: Pagina; readonly testo: string }[] = [

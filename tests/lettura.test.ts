@@ -12,7 +12,7 @@ import {
   apri,
   avviata,
   avvioFallito,
-  cerca,
+  cercaInPagina,
   eListaParole,
   useBrowser,
   withPage,
@@ -79,7 +79,7 @@ function attesi(): { digest: string; righe: number }[] {
 async function mostrati(page: Page): Promise<{ digest: string; righe: number }[]> {
   const out = [];
   for (const forma of FORME) {
-    await cerca(page, "", forma);
+    await cercaInPagina(page, "", forma);
     out.push(
       await page.locator("#textarea").evaluate(async (el) => {
         const testo = el.textContent ?? "";
@@ -170,7 +170,9 @@ describe("word list read off the page's thread", () => {
       await avviata(page);
       expect(await dove(page)).toBe("lettore");
       expect(lettori).toEqual([true]);
-      expect(await cerca(page, "n,c,a,e", "")).toMatch(/^4 - acne\n4 - ance\n4 - cane\n4 - cena\n/);
+      expect(await cercaInPagina(page, "n,c,a,e", "")).toMatch(
+        /^4 - acne\n4 - ance\n4 - cane\n4 - cena\n/,
+      );
     });
   });
 });
