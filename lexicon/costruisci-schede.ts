@@ -47,7 +47,7 @@ export interface DallaLista {
 /** Reads a repository file (the list's build keeps the checksum of each one it reads). */
 type Leggi = (percorso: string) => string;
 
-interface Famiglia {
+interface LettureDiFonte {
   readonly nome: string;
   readonly letture: readonly Lettura[];
   /** A reading whose word is not in the list is a fault for our curated files, not for sources. */
@@ -55,9 +55,9 @@ interface Famiglia {
 }
 
 /** The readings of every source that has some, in the order of lexicon/fonti.ts, then ours. */
-function famiglie(leggi: Leggi, lista: DallaLista): Famiglia[] {
+function lettureDelleFonti(leggi: Leggi, lista: DallaLista): LettureDiFonte[] {
   const json = (percorso: string): unknown => JSON.parse(leggi(percorso));
-  const out: Famiglia[] = [];
+  const out: LettureDiFonte[] = [];
   let aggettivi: unknown;
   for (const fonte of FONTI) {
     const r = fonte.recupero;
@@ -131,7 +131,7 @@ export function costruisciSchede(
   const perParola = new Map<string, Lettura[]>();
   const viste = new Set<string>();
   const righe: string[] = [];
-  for (const f of famiglie(leggi, lista)) {
+  for (const f of lettureDelleFonti(leggi, lista)) {
     const analizzate = new Set<string>();
     const accentate = new Set<string>();
     let fuori = 0;
