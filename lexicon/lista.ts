@@ -5,7 +5,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { codificaParole } from "../words/formato.ts";
 import { type Parole, paroleDaTesto } from "../words/parole.ts";
-import { decodificaSchede, type Schede } from "../words/schede.ts";
+import { type DatiSchede, decodificaSchede } from "../words/schede.ts";
 import { SCHEDE, USCITA } from "./fonti.ts";
 
 /** The committed list, words/parole.txt. */
@@ -25,7 +25,7 @@ export function paroleDaFile(percorso = FILE_PAROLE): Parole {
 }
 
 /** The card data, checked against the list it was built for. */
-export function schedeDaFile(parole: Parole, percorso = FILE_SCHEDE): Schede {
+export function schedeDaFile(parole: Parole, percorso = FILE_SCHEDE): DatiSchede {
   return decodificaSchede(readFileSync(percorso), parole, percorso);
 }
 

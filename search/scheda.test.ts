@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import { paroleDaFile, schedeDaFile } from "../lexicon/lista.ts";
 import type { Parole } from "../words/parole.ts";
-import type { Schede } from "../words/schede.ts";
+import type { DatiSchede } from "../words/schede.ts";
 import { scheda } from "./scheda.ts";
 
 let parole: Parole;
-let schede: Schede;
+let schede: DatiSchede;
 beforeAll(() => {
   parole = paroleDaFile();
   schede = schedeDaFile(parole);
