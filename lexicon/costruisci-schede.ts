@@ -6,7 +6,13 @@
 import { join } from "node:path";
 import { posizione } from "../search/parenti.ts";
 import type { Parole } from "../words/parole.ts";
-import { codificaSchede, decodificaSchede, type Lettura, lettureDi } from "../words/schede.ts";
+import {
+  codificaSchede,
+  decodificaSchede,
+  erroreSchede,
+  type Lettura,
+  lettureDi,
+} from "../words/schede.ts";
 import type { Voce } from "./coniuga.ts";
 import type { Composta } from "./enclitiche.ts";
 import { FONTI, SCHEDE } from "./fonti.ts";
@@ -157,12 +163,12 @@ export function costruisciSchede(
     );
   }
 
-  const dati = codificaSchede(parole, perParola, (p) => posizione(parole, p));
+  const dati = codificaSchede(parole, perParola, (p) => posizione(parole, p), SCHEDE);
   const schede = decodificaSchede(dati, parole, SCHEDE);
   for (const [parola, attese] of perParola) {
     const lette = lettureDi(schede, parole, posizione(parole, parola)).map(chiave);
     if (lette.join("\n") !== attese.map(chiave).join("\n")) {
-      throw new Error(`card data: "${parola}" does not decode to the readings encoded`);
+      throw erroreSchede(SCHEDE, `"${parola}" does not decode to the readings encoded`);
     }
   }
   righe.push(...copertura(parole, perParola, lista.famiglie), `${SCHEDE}: ${dati.length} bytes`);

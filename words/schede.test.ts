@@ -54,7 +54,9 @@ describe("card data asset", () => {
 
   test("refuses a reading of a word the list does not hold", () => {
     const fuori = new Map([["cane", [{ scritta: "cane" }]]]);
-    expect(() => codificaSchede(parole, fuori, dove)).toThrow(/"cane" is not in the list/);
+    expect(() => codificaSchede(parole, fuori, dove)).toThrow(
+      'card data to encode: "cane" is not in the list',
+    );
   });
 
   const corrupt = (edit: (b: Uint8Array) => void) => {
@@ -95,6 +97,7 @@ describe("card data asset", () => {
     ],
   ])("%s is refused", (_name, data, message, contro = parole) => {
     expect(() => decodificaSchede(data, contro)).toThrow(message);
+    expect(() => decodificaSchede(data, contro, "s.bin")).toThrow(/^card data s\.bin: /);
   });
 });
 

@@ -1,5 +1,4 @@
 import type { Parole } from "./parole.ts";
-import { erroreLista } from "./regole.ts";
 
 // The word card's data: for words of the list, how Italian writes them (accents) and what they
 // are. One reading is (written form, analysis). Readings repeat by the hundred thousand in a few
@@ -55,6 +54,11 @@ interface Schema {
 const MAGIC = [0x56, 0x54, 0x53, 0x31]; // "VTS1"
 const HEADER = 28;
 
+/** Error for card data that cannot be made or loaded: says what is wrong and where. */
+export function erroreSchede(source: string, detail: string): Error {
+  return new Error(`card data ${source}: ${detail}`);
+}
+
 /**
  * A 32-bit FNV-1a over the list's bytes taken four at a time (a quarter of the steps over
  * several megabytes): ties the card data to the list it was built from.
@@ -107,17 +111,18 @@ export function codificaSchede(
   parole: Parole,
   letture: ReadonlyMap<string, readonly Lettura[]>,
   posizione: (parola: string) => number,
+  source = "to encode",
 ): Uint8Array {
   const etichette = new Map<string, number>([["", 0]]);
   const frequenze = new Map<string, number>();
   const voci: { indice: number; schemi: string[] }[] = [];
   for (const [parola, elenco] of letture) {
     const indice = posizione(parola);
-    if (indice < 0) throw erroreLista("card data", `"${parola}" is not in the list`);
+    if (indice < 0) throw erroreSchede(source, `"${parola}" is not in the list`);
     const schemi = elenco.map((l) => {
       const testi = [l.scritta, l.lemma, l.ospite, ...(l.pronomi ?? [])];
       if (testi.some((t) => t !== undefined && /[\n\t:+]/.test(t)) || l.etichetta?.includes("\n")) {
-        throw erroreLista("card data", `reading of "${parola}" holds a tab, newline, ":" or "+"`);
+        throw erroreSchede(source, `reading of "${parola}" holds a tab, newline, ":" or "+"`);
       }
       let e = etichette.get(l.etichetta ?? "");
       if (e === undefined) {
@@ -153,7 +158,7 @@ export function codificaSchede(
   };
   let prima = -1;
   for (const { indice, schemi } of voci) {
-    if (indice === prima) throw erroreLista("card data", `position ${indice} given twice`);
+    if (indice === prima) throw erroreSchede(source, `position ${indice} given twice`);
     varint(indice - prima - 1);
     varint(schemi.length);
     for (const r of schemi) varint(numero.get(r) as number);
@@ -182,12 +187,8 @@ export function codificaSchede(
  * for this very list, every rule, every position and rule number, every edit against the
  * length it applies to. Throws a clear error on the first fault.
  */
-export function decodificaSchede(
-  data: Uint8Array,
-  parole: Parole,
-  source = "card data",
-): DatiSchede {
-  const fail = (detail: string) => erroreLista(source, detail);
+export function decodificaSchede(data: Uint8Array, parole: Parole, source = "asset"): DatiSchede {
+  const fail = (detail: string) => erroreSchede(source, detail);
   if (data.length < HEADER || MAGIC.some((b, i) => data[i] !== b)) {
     throw fail("is not the word card's data (bad header)");
   }
@@ -343,6 +344,6 @@ function lettura(parola: string, r: Schema): Lettura {
 /** Fetches and decodes the card data for the loaded list; rejects with a clear error on any fault. */
 export async function caricaSchede(url: string, parole: Parole): Promise<DatiSchede> {
   const response = await fetch(url);
-  if (!response.ok) throw new Error(`card data ${url}: HTTP ${response.status}`);
+  if (!response.ok) throw erroreSchede(url, `HTTP ${response.status}`);
   return decodificaSchede(new Uint8Array(await response.arrayBuffer()), parole, url);
 }
