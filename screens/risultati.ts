@@ -41,9 +41,9 @@ export function creaRisultati(): Risultati {
   let stato: Stato | undefined;
   let visti: HTMLElement[] = [];
   /** Geometry of the window, as a rule of ours: the screens set no inline styles. */
-  const foglio = new CSSStyleSheet();
-  foglio.replaceSync(BLOCCO);
-  document.adoptedStyleSheets = [...document.adoptedStyleSheets, foglio];
+  const stile = new CSSStyleSheet();
+  stile.replaceSync(BLOCCO);
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, stile];
 
   /**
    * For a list taller than ALTEZZA_MASSIMA: the area is that tall, and shows only the blocks
@@ -60,7 +60,7 @@ export function creaRisultati(): Risultati {
     if (!compressa) {
       for (const b of visti) b.classList.remove("vista", "prima-vista");
       visti = [];
-      foglio.replaceSync(BLOCCO);
+      stile.replaceSync(BLOCCO);
       return;
     }
     const vista = scorre?.clientHeight ?? window.innerHeight;
@@ -78,7 +78,7 @@ export function creaRisultati(): Risultati {
     for (const b of nuovi.slice(1)) b.classList.remove("prima-vista");
     visti = nuovi;
     const margine = primo * alto - p + s;
-    foglio.replaceSync(
+    stile.replaceSync(
       BLOCCO +
         `#${ID.textarea}.compressa{height:${ALTEZZA_MASSIMA}px}` +
         `#${ID.textarea}.compressa .prima-vista{margin-top:${margine}px}`,

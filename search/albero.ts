@@ -59,8 +59,8 @@ function parse(source: string): AST.RegExpLiteral | RegExpSyntaxError {
   }
 }
 
-/** The pieces of the shape: the alternatives inside the anchors' group. */
-export function pezzi(albero: Albero): readonly AST.Alternative[] {
+/** The shape's alternatives: those inside the anchors' group. */
+export function alternativeDi(albero: Albero): readonly AST.Alternative[] {
   const group = albero.ast.pattern.alternatives[0]?.elements[1];
   return group?.type === "Group" ? group.alternatives : [];
 }
