@@ -12,7 +12,7 @@ import { refaLean } from "./plugins/refa-lean.ts";
  * hence 'unsafe-inline' for style elements only; style attributes are not allowed (the
  * framework sets styles through the CSSOM, which the policy does not govern).
  */
-export function politicaDi(hashScript: readonly string[]): string {
+function politicaDi(hashScript: readonly string[]): string {
   return [
     "default-src 'self'",
     ["script-src 'self'", ...hashScript.map((h) => `'sha256-${h}'`)].join(" "),

@@ -147,7 +147,7 @@ const GENERI: readonly Genere[] = ["S", "SF", "P", "PF"];
  * them doubles its first consonant ("dammi", "dillo", "vattene", "ridammi", "rifallo"), except
  * gli ("dagli", "diglielo").
  */
-export const MONOSILLABI: Readonly<Record<string, string>> = {
+const MONOSILLABI: Readonly<Record<string, string>> = {
   dare: "da",
   dire: "di",
   fare: "fa",
@@ -171,7 +171,7 @@ const COMPOSTI_DI_FARE = new Set(
  * The monosyllabic 2nd singular a clitic doubles after: the table, or any compound of fare
  * ("tumefare" → "tumefa": "tumefallo", "sopraffare" → "sopraffallo"). Undefined otherwise.
  */
-export function monosillabo(infinito: string): string | undefined {
+function monosillabo(infinito: string): string | undefined {
   if (Object.hasOwn(MONOSILLABI, infinito)) return MONOSILLABI[infinito];
   return COMPOSTI_DI_FARE.has(infinito) ? infinito.slice(0, -2) : undefined;
 }
@@ -180,7 +180,7 @@ export function monosillabo(infinito: string): string | undefined {
  * The gerund of a compound of fare is in -facendo ("tumefacendo"); the lexicon writes some as
  * if the verb were of the first conjugation ("tumefando").
  */
-export function gerundioDiFare(infinito: string, gerundio: string): string {
+function gerundioDiFare(infinito: string, gerundio: string): string {
   return COMPOSTI_DI_FARE.has(infinito) ? `${infinito.slice(0, -2)}cendo` : gerundio;
 }
 

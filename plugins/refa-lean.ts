@@ -10,7 +10,7 @@ import type { Plugin } from "vite";
 // start-up. Any other version of refa stops the build until the tables are checked again.
 
 /** The version whose tables were checked: read only for the u, v and i flags. */
-export const REFA_VERSION = "0.12.1";
+const REFA_VERSION = "0.12.1";
 
 /** Tables below this size are left alone: together they are a few tens of KB. */
 const MIN_LENGTH = 1000;

@@ -51,7 +51,7 @@ function creaPagine(): (nome: Pagina) => HTMLElement {
 }
 
 /** The screen an address names; anything unknown opens the search screen. */
-export function paginaDi(frammento: string): Pagina {
+function paginaDi(frammento: string): Pagina {
   const nome = VOCI.find((voce) => voce.pagina !== "index" && FRAMMENTI[voce.pagina] === frammento);
   return nome?.pagina ?? "index";
 }

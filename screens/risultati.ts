@@ -13,7 +13,7 @@ const RIGHE_PER_BLOCCO = 500;
  * which the end of the list could not be scrolled to. The whole list reaches it at twice the
  * normal text size; the rest of the screen keeps well under the cap.
  */
-export const ALTEZZA_MASSIMA = 30_000_000;
+const ALTEZZA_MASSIMA = 30_000_000;
 
 /** The rule that hands the block size to struttura.css, in every state of the style sheet. */
 const BLOCCO = `#${ID.textarea}{--velmora-righe-per-blocco:${RIGHE_PER_BLOCCO}}`;

@@ -143,7 +143,7 @@ const vuoto: Automa = {
 };
 
 /** The length of the longest word of the list. */
-export function lunghezzaMassima(parole: Parole): number {
+function lunghezzaMassima(parole: Parole): number {
   const { starts, count } = parole;
   let longest = 0;
   for (let w = 0; w < count; w++) {

@@ -17,7 +17,7 @@ export interface Hits {
 }
 
 /** The hit at index i of a hit list. */
-export function hit(hits: Hits, i: number): Hit {
+function hit(hits: Hits, i: number): Hit {
   const w = hits.posizioni[i] as number;
   const { starts, testo } = hits.parole;
   const start = starts[w] as number;

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import type { Pagina } from "../screens/pagine.ts";
 import { findChromium } from "../scripts/chromium.mjs";
 
-export const CHROMIUM_ARGS = [
+const CHROMIUM_ARGS = [
   "--headless",
   "--disable-gpu",
   "--disable-quic",
@@ -70,7 +70,7 @@ export async function toccaCerca(page: Page): Promise<void> {
 }
 
 /** A tap on a touch screen, a click where there is only a mouse. */
-export async function tocca(page: Page, sel: string): Promise<void> {
+async function tocca(page: Page, sel: string): Promise<void> {
   if (await page.evaluate(() => navigator.maxTouchPoints > 0)) await page.tap(sel);
   else await page.click(sel);
 }

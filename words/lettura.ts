@@ -34,7 +34,7 @@ function valida(lettura: ParoleLette | undefined): lettura is ParoleLette {
  * Starts the worker at `lettore` on the list at `parole`. The promise rejects on any fault
  * (no workers, a script that does not load, a fetch or decode error).
  */
-export function avviaLettura(lettore: string, parole: string): Promise<ParoleLette> {
+function avviaLettura(lettore: string, parole: string): Promise<ParoleLette> {
   return new Promise((resolve, reject) => {
     // The worker finds the list's URL in its name, so it starts fetching as soon as it runs:
     // a message would reach it only once the page's thread, busy compiling the app, passes it on.
