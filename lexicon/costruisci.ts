@@ -6,7 +6,7 @@ import { ESCLUSIONI, FONTI, type Fonte } from "./fonti.ts";
 import { leggiInsiemiVerbi } from "./insiemi-verbi.ts";
 import { leggiDebian, leggiFile, leggiLettere, leggiNpm } from "./lettori.ts";
 import { normalizza, righeDiElenco } from "./normalizza.ts";
-import { filtra, type Rapporto, raccolta, type Stato } from "./raccolta.ts";
+import { filtra, paroleOrdinate, type Rapporto, raccolta, type Stato } from "./raccolta.ts";
 import {
   regolaConiugazione,
   regolaEnclitiche,
@@ -79,10 +79,10 @@ export function costruisci(a: Archivio): Costruita {
     voci: {},
   };
   for (const fonte of FONTI) aggiungiFonte(s, fonte);
-  const { tutte, rapporti, note, origini, famiglie } = s.raccolta;
+  const { rapporti, note, origini, famiglie } = s.raccolta;
   filtra(s.raccolta);
   return {
-    parole: [...tutte].sort(),
+    parole: paroleOrdinate(s.raccolta),
     rapporti,
     note,
     origini,
