@@ -2,9 +2,10 @@ import { RegExpValidator } from "@eslint-community/regexpp";
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import { paroleDaTesto } from "../words/parole.ts";
+import { cerca } from "./cerca.ts";
+import { contaLettere } from "./contenuto.ts";
 import { FIXTURE_WORDS, fixture } from "./fixture.ts";
 import { pezziForma } from "./forma.ts";
-import { cerca, contaLettere } from "./index.ts";
 
 // Field texts of up to 9 characters, drawn mostly from what makes shapes hard (".", "!", classes,
 // groups, quantifiers, escapes), with letters to match, and the odd accent, emoji or blank.

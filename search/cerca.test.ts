@@ -1,20 +1,14 @@
 import { describe, expect, test } from "vitest";
 import { paroleDaFile } from "../lexicon/lista.ts";
 import { paroleDaTesto } from "../words/parole.ts";
+import { cerca } from "./cerca.ts";
+import { cercaContenuto, contaLettere } from "./contenuto.ts";
+import { type Motore, preparaForma } from "./espressione.ts";
 import { FIXTURE_WORDS, fixture, LONG_WORDS, SHORT_WORDS } from "./fixture.ts";
-import {
-  cerca,
-  cercaContenuto,
-  cercaPattern,
-  cercaPatternLista,
-  contaLettere,
-  elenco,
-  getEspressioneFix,
-  type Hits,
-  type Motore,
-  preparaForma,
-} from "./index.ts";
+import { getEspressioneFix } from "./forma.ts";
+import { elenco, type Hits } from "./hit.ts";
 import { indiceSePaga } from "./indice.ts";
+import { cercaPattern, cercaPatternLista } from "./pattern.ts";
 
 /** The fixture's words in printing order, for a shape that matches every one. */
 const FIXTURE_BY_LENGTH = [...FIXTURE_WORDS].sort((a, b) =>

@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { paroleDaTesto } from "../words/parole.ts";
+import { preparaForma } from "./espressione.ts";
 import { LONG_WORDS, SHORT_WORDS } from "./fixture.ts";
 import { pezziForma } from "./forma.ts";
-import { preparaForma } from "./index.ts";
 import { indice, indiceSePaga } from "./indice.ts";
 import { cercaPattern } from "./pattern.ts";
 

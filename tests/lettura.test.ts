@@ -6,7 +6,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { cerca as cercaMotore } from "../search/index.ts";
+import { cerca as cercaMotore } from "../search/cerca.ts";
 import { paroleDaTesto } from "../words/parole.ts";
 import {
   apri,
