@@ -3,8 +3,7 @@ import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import { paroleDaTesto } from "../words/parole.ts";
 import { cerca } from "./cerca.ts";
-import { contaLettere } from "./contenuto.ts";
-import { FIXTURE_WORDS, fixture } from "./fixture.ts";
+import { FIXTURE_WORDS, fitsPool, fixture } from "./fixture.ts";
 import { pezziForma } from "./forma.ts";
 
 // Field texts of up to 9 characters, drawn mostly from what makes shapes hard (".", "!", classes,
@@ -36,11 +35,6 @@ const backtracking = fc
     { minLength: 1, maxLength: 6 },
   )
   .map((parts) => parts.join("").slice(0, 9));
-
-function fitsPool(word: string, pool: Int32Array): boolean {
-  const need = contaLettere(word);
-  return need.every((n, i) => n <= (pool[i] as number));
-}
 
 describe("any field texts", () => {
   test.each([
@@ -78,10 +72,10 @@ describe("any field texts", () => {
           }
           // The shape's expression, required to match the word whole.
           const regexp = shape === "" ? undefined : new RegExp(`^(?:^${pezziForma(shape)}$)$`);
-          const pool = contaLettere(shape + letters);
           const wanted = FIXTURE_WORDS.filter(
             (w) =>
-              (regexp === undefined || regexp.test(w)) && (letters === "" || fitsPool(w, pool)),
+              (regexp === undefined || regexp.test(w)) &&
+              (letters === "" || fitsPool(w, shape + letters)),
           );
           expect([...found].sort()).toEqual([...wanted].sort());
           return true;

@@ -2,9 +2,9 @@ import { describe, expect, test } from "vitest";
 import { paroleDaFile } from "../lexicon/lista.ts";
 import { paroleDaTesto } from "../words/parole.ts";
 import { cerca } from "./cerca.ts";
-import { cercaContenuto, contaLettere } from "./contenuto.ts";
+import { cercaContenuto } from "./contenuto.ts";
 import { type Motore, preparaForma } from "./espressione.ts";
-import { FIXTURE_WORDS, fixture, LONG_WORDS, SHORT_WORDS } from "./fixture.ts";
+import { FIXTURE_WORDS, fitsPool, fixture, LONG_WORDS, SHORT_WORDS } from "./fixture.ts";
 import { getEspressioneFix } from "./forma.ts";
 import { elenco, type Hits } from "./hit.ts";
 import { indiceSePaga } from "./indice.ts";
@@ -263,10 +263,6 @@ describe("every search path hands over its hits in list order", () => {
   const WORDS = [...SHORT, ...LONG_WORDS].sort();
   const list = paroleDaTesto(`${WORDS.join("\n")}\n`, "order fixture");
 
-  function fits(word: string, pool: Int32Array): boolean {
-    return contaLettere(word).every((n, i) => n <= (pool[i] as number));
-  }
-
   // path, letters, shape, the engine, whether the index by length is read.
   test.each<[string, string, string, Motore | "letters", boolean]>([
     ["letters only", "acemr", "", "letters", false],
@@ -294,9 +290,10 @@ describe("every search path hands over its hits in list order", () => {
           : cercaPatternLista(forma, cercaContenuto(list, shape + letters));
     }
     const regexp = shape === "" ? undefined : new RegExp(getEspressioneFix(shape));
-    const pool = contaLettere(shape + letters);
     const wanted = WORDS.filter(
-      (w) => (regexp === undefined || regexp.test(w)) && (letters === "" || fits(w, pool)),
+      (w) =>
+        (regexp === undefined || regexp.test(w)) &&
+        (letters === "" || fitsPool(w, shape + letters)),
     );
     // The list is sorted: its words in list order are its positions in ascending order.
     expect(Array.from(hits.posizioni, (w) => list.word(w))).toEqual(wanted);
