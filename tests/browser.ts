@@ -155,7 +155,7 @@ export interface Contenuto {
 
 /** The shape of a test's page, and whether the app is opened in it before the test gets it. */
 export interface PageOptions {
-  /** "phone" (the default): 390×844 at twice the pixel density; or one of MODI at scale 1. */
+  /** "phone" (the default): 390×844 at twice the pixel density; or one of SCREENS at scale 1. */
   screen?: "phone" | ScreenName;
   colorScheme?: "light" | "dark";
   /** Blocked unless a test is about the service worker. */
