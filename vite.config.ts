@@ -1,9 +1,9 @@
 import { createHash } from "node:crypto";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { NOME_PAROLE, parolePlugin } from "./plugins/parole-plugin.ts";
-import { refaSnello } from "./plugins/refa-snello.ts";
-import { scriptClassico } from "./plugins/script-classico.ts";
+import { classicScript } from "./plugins/classic-script.ts";
+import { NOME_PAROLE, velmoraParole } from "./plugins/parole.ts";
+import { refaLean } from "./plugins/refa-lean.ts";
 
 /**
  * The built page's Content-Security-Policy: everything from the app itself, nothing from
@@ -12,7 +12,7 @@ import { scriptClassico } from "./plugins/script-classico.ts";
  * hence 'unsafe-inline' for style elements only; style attributes are not allowed (the
  * framework sets styles through the CSSOM, which the policy does not govern).
  */
-export function politicaDi(hashScript: readonly string[]): string {
+function politicaDi(hashScript: readonly string[]): string {
   return [
     "default-src 'self'",
     ["script-src 'self'", ...hashScript.map((h) => `'sha256-${h}'`)].join(" "),
@@ -80,11 +80,11 @@ export default defineConfig({
   },
   preview: { host: "127.0.0.1", port: 4173 },
   plugins: [
-    parolePlugin(),
+    velmoraParole(),
     politica(),
     // The build's refa; the dev server pre-bundles the published one, alike for shapes.
-    refaSnello(),
-    scriptClassico(),
+    refaLean(),
+    classicScript(),
     VitePWA({
       // A new version waits: it takes over at the next start, or when the user accepts it.
       registerType: "prompt",

@@ -1,12 +1,12 @@
 import { defineConfig } from "vitest/config";
-import { refaSnello } from "./plugins/refa-snello.ts";
+import { refaLean } from "./plugins/refa-lean.ts";
 
 export default defineConfig({
   test: {
     projects: [
       {
         // The engine's tests run on refa as the app ships it, without its Unicode tables.
-        plugins: [refaSnello()],
+        plugins: [refaLean()],
         test: {
           name: "unit",
           include: [

@@ -8,7 +8,7 @@
 // throttling for workers), so at 4x the worker's fetch and decode run at full speed.
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { lanciaChromium } from "../tests/browser.ts";
-import { type Servizio, servi, serviCartella } from "../tests/server.ts";
+import { type Preview, servi, serviCartella } from "../tests/server.ts";
 import { riassumi, stampaTabella } from "./misura.ts";
 
 const RUNS = Number(process.argv[2] ?? 7);
@@ -176,10 +176,10 @@ async function giro(
 }
 
 async function main(): Promise<void> {
-  const builds: { nome: string; servizio: Servizio }[] = [];
-  if (CARTELLE.length === 0) builds.push({ nome: "this build", servizio: await servi() });
+  const builds: { nome: string; preview: Preview }[] = [];
+  if (CARTELLE.length === 0) builds.push({ nome: "this build", preview: await servi() });
   for (const cartella of CARTELLE) {
-    builds.push({ nome: cartella, servizio: await serviCartella(cartella) });
+    builds.push({ nome: cartella, preview: await serviCartella(cartella) });
   }
   const browser = await lanciaChromium();
   const rows: Record<string, string | number>[] = [];
@@ -189,7 +189,7 @@ async function main(): Promise<void> {
       const tempi = builds.map(() => new Map<string, number[]>());
       for (let run = 0; run < RUNS; run++) {
         for (const [i, b] of builds.entries())
-          await giro(browser, b.servizio.url, rate, tempi[i] as Map<string, number[]>);
+          await giro(browser, b.preview.url, rate, tempi[i] as Map<string, number[]>);
       }
       for (const [i, b] of builds.entries()) {
         for (const [misura, valori] of tempi[i] as Map<string, number[]>) {
@@ -202,7 +202,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    for (const b of builds) await b.servizio.chiudi();
+    for (const b of builds) await b.preview.chiudi();
   }
   stampaTabella(rows, { runs: RUNS, medianMs: json });
 }

@@ -3,11 +3,11 @@
 
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
-import { encodeListFile, FILE_PAROLE, FILE_SCHEDE } from "../lexicon/lista.ts";
+import { codificaFileParole, FILE_PAROLE, FILE_SCHEDE } from "../lexicon/lista.ts";
 import { parenti } from "../search/parenti.ts";
 import { scheda } from "../search/scheda.ts";
-import { decodeParole } from "../words/formato.ts";
-import { decodeSchede } from "../words/schede.ts";
+import { decodificaParole } from "../words/formato.ts";
+import { decodificaSchede } from "../words/schede.ts";
 import { cronometra, riassumi, stampaTabella } from "./misura.ts";
 
 const RUNS = 50;
@@ -18,7 +18,7 @@ const words = [
   { word: "fai-da-te", target: 5 },
 ];
 
-const parole = decodeParole(encodeListFile(), FILE_PAROLE);
+const parole = decodificaParole(codificaFileParole(), FILE_PAROLE);
 
 /** The reference: one pass over every word, comparing it to the word by each definition. */
 function scansione(parola: string): number {
@@ -52,8 +52,8 @@ const rows = words.map(({ word, target }) => {
 
 // The card's data: decoded once at the first card, then every card is a lookup plus relatives.
 const dati = readFileSync(FILE_SCHEDE);
-const decodifica = riassumi(cronometra(() => decodeSchede(dati, parole), 10, 1));
-const schede = decodeSchede(dati, parole);
+const decodifica = riassumi(cronometra(() => decodificaSchede(dati, parole), 10, 1));
+const schede = decodificaSchede(dati, parole);
 const carta = riassumi(cronometra(() => scheda(parole, schede, "cantavano"), RUNS));
 const asset = {
   asset_bytes: dati.length,

@@ -7,9 +7,9 @@ import { spawnSync } from "node:child_process";
 import { closeSync, mkdtempSync, openSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { encodeListFile, FILE_PAROLE } from "../lexicon/lista.ts";
+import { codificaFileParole, FILE_PAROLE } from "../lexicon/lista.ts";
 import { cerca, preparaForma } from "../search/index.ts";
-import { decodeParole } from "../words/formato.ts";
+import { decodificaParole } from "../words/formato.ts";
 import type { Parole } from "../words/parole.ts";
 import { riassumi, round, stampaTabella } from "./misura.ts";
 
@@ -68,7 +68,7 @@ const requests: Richiesta[] = [
   { request: "every word, printed", letters: "", shape: "\\w*", reference: "\\w*", ratio: 2 },
 ];
 
-const parole = decodeParole(encodeListFile(LIST), LIST);
+const parole = decodificaParole(codificaFileParole(LIST), LIST);
 const dir = mkdtempSync(join(tmpdir(), "bench-search-"));
 const out = join(dir, "grep.txt");
 

@@ -1,8 +1,8 @@
 // npm run bench:words: the shipped word list's asset size, decoding time and memory once loaded.
 // Run with --expose-gc (the npm script does) so that memory is measured after collection.
 import { gzipSync } from "node:zlib";
-import { encodeListFile, FILE_PAROLE } from "../lexicon/lista.ts";
-import { decodeParole } from "../words/formato.ts";
+import { codificaFileParole, FILE_PAROLE } from "../lexicon/lista.ts";
+import { decodificaParole } from "../words/formato.ts";
 import type { Parole } from "../words/parole.ts";
 import { cronometra, riassumi, round, stampaTabella } from "./misura.ts";
 
@@ -11,9 +11,9 @@ const RUNS = 25;
 const gc = (globalThis as { gc?: () => void }).gc;
 if (!gc) throw new Error("run with node --expose-gc (npm run bench:words)");
 
-const asset = encodeListFile(LIST);
+const asset = codificaFileParole(LIST);
 const gzipped = gzipSync(asset, { level: 9 }).length;
-const decode = riassumi(cronometra(() => decodeParole(asset), RUNS));
+const decode = riassumi(cronometra(() => decodificaParole(asset), RUNS));
 
 const used = () => {
   gc();
@@ -21,7 +21,7 @@ const used = () => {
   return heapUsed + arrayBuffers;
 };
 const before = used();
-const held: Parole = decodeParole(asset);
+const held: Parole = decodificaParole(asset);
 const loadedBytes = used() - before;
 
 const mb = (bytes: number) => round(bytes / 1024 / 1024);

@@ -7,7 +7,7 @@ import { IMPRONTE } from "./fonti.ts";
 import { normalizza, righeDiElenco } from "./normalizza.ts";
 
 /** A fault in the sources or in our curated files: the build stops with its message. */
-export class ErroreBuild extends Error {}
+export class ErroreCostruzione extends Error {}
 
 export const sha256 = (dati: string | Uint8Array): string =>
   createHash("sha256").update(dati).digest("hex");
@@ -25,7 +25,7 @@ export function archivio(radice: string): Archivio {
 }
 
 /** A file's text (the path is from the root, or absolute); `cosa` names it in the error. */
-export function leggi(a: Archivio, percorso: string, cosa: string): string {
+export function testoDi(a: Archivio, percorso: string, cosa: string): string {
   const assoluto = resolve(a.radice, percorso);
   try {
     const testo = readFileSync(assoluto, "utf8");
@@ -33,15 +33,15 @@ export function leggi(a: Archivio, percorso: string, cosa: string): string {
       a.impronte.set(assoluto.slice(a.radice.length), sha256(testo));
     return testo;
   } catch {
-    throw new ErroreBuild(`${cosa}: cannot read ${assoluto}`);
+    throw new ErroreCostruzione(`${cosa}: cannot read ${assoluto}`);
   }
 }
 
 /** A curated list of ours, every line a word: a typo there is a fault, not an entry to drop. */
-export function elenco(a: Archivio, nome: string, percorso: string): string[] {
-  const righe = righeDiElenco(leggi(a, percorso, nome));
+export function elencoCurato(a: Archivio, nome: string, percorso: string): string[] {
+  const righe = righeDiElenco(testoDi(a, percorso, nome));
   const errata = righe.find((riga) => normalizza(riga) === undefined);
-  if (errata !== undefined) throw new ErroreBuild(`${percorso}: "${errata}" is not a word`);
+  if (errata !== undefined) throw new ErroreCostruzione(`${percorso}: "${errata}" is not a word`);
   return righe;
 }
 

@@ -4,9 +4,9 @@
 // leaves the previous list, card data and checksums untouched.
 
 import { fileURLToPath } from "node:url";
-import { archivio, ErroreBuild, leggi } from "./archivio.ts";
-import { costruisciSchede } from "./build-scheda.ts";
+import { archivio, ErroreCostruzione, testoDi } from "./archivio.ts";
 import { costruisci } from "./costruisci.ts";
+import { costruisciSchede } from "./costruisci-schede.ts";
 import { USCITA } from "./fonti.ts";
 import { righeRapporto, scriviOrigini } from "./rapporto.ts";
 import { scriviLista } from "./scrivi.ts";
@@ -17,7 +17,7 @@ function principale(conOrigini: boolean): void {
   const a = archivio(RADICE);
   const { parole, rapporti, note, origini, perSchede } = costruisci(a);
   const righeSchede = scriviLista(a, parole, (lista) =>
-    costruisciSchede(lista, perSchede, (p) => leggi(a, p, p)),
+    costruisciSchede(lista, perSchede, (p) => testoDi(a, p, p)),
   );
   const righe = [
     ...righeRapporto(rapporti),
@@ -32,7 +32,8 @@ function principale(conOrigini: boolean): void {
 try {
   const argomenti = process.argv.slice(2);
   const ignoto = argomenti.find((a) => a !== "--origins");
-  if (ignoto !== undefined) throw new ErroreBuild(`unknown option ${ignoto} (only --origins)`);
+  if (ignoto !== undefined)
+    throw new ErroreCostruzione(`unknown option ${ignoto} (only --origins)`);
   principale(argomenti.includes("--origins"));
 } catch (e) {
   console.error(`build-words: ${e instanceof Error ? e.message : String(e)}`);

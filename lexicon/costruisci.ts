@@ -1,12 +1,12 @@
 // The list from its sources, in the order fonti.ts declares them: each source goes to the
 // reader or rule family of its kind, then the list-wide filters run over the whole.
-import { type Archivio, ErroreBuild, leggi } from "./archivio.ts";
-import type { DallaLista } from "./build-scheda.ts";
+import { type Archivio, ErroreCostruzione, testoDi } from "./archivio.ts";
+import type { DallaLista } from "./costruisci-schede.ts";
 import { ESCLUSIONI, FONTI, type Fonte } from "./fonti.ts";
 import { leggiInsiemiVerbi } from "./insiemi-verbi.ts";
 import { leggiDebian, leggiFile, leggiLettere, leggiNpm } from "./lettori.ts";
 import { normalizza, righeDiElenco } from "./normalizza.ts";
-import { filtra, type Rapporto, raccolta, type Stato } from "./raccolta.ts";
+import { filtra, paroleOrdinate, type Rapporto, raccolta, type Stato } from "./raccolta.ts";
 import {
   regolaConiugazione,
   regolaEnclitiche,
@@ -62,26 +62,27 @@ function aggiungiFonte(s: Stato, fonte: Fonte): void {
 /** Builds the list from every declared source, reading through `a`; throws on any fault. */
 export function costruisci(a: Archivio): Costruita {
   const esclusioni = new Set(
-    righeDiElenco(leggi(a, ESCLUSIONI, "exclusions")).map((riga) => {
+    righeDiElenco(testoDi(a, ESCLUSIONI, "exclusions")).map((riga) => {
       const parola = normalizza(riga);
-      if (parola === undefined) throw new ErroreBuild(`${ESCLUSIONI}: "${riga}" is not a word`);
+      if (parola === undefined)
+        throw new ErroreCostruzione(`${ESCLUSIONI}: "${riga}" is not a word`);
       return parola;
     }),
   );
   const s: Stato = {
     raccolta: raccolta(esclusioni),
     archivio: a,
-    insiemi: leggiInsiemiVerbi((percorso) => leggi(a, percorso, percorso)),
+    insiemi: leggiInsiemiVerbi((percorso) => testoDi(a, percorso, percorso)),
     debian: new Set(),
     composte: [],
     tronchi: [],
     voci: {},
   };
   for (const fonte of FONTI) aggiungiFonte(s, fonte);
-  const { tutte, rapporti, note, origini, famiglie } = s.raccolta;
+  const { rapporti, note, origini, famiglie } = s.raccolta;
   filtra(s.raccolta);
   return {
-    parole: [...tutte].sort(),
+    parole: paroleOrdinate(s.raccolta),
     rapporti,
     note,
     origini,

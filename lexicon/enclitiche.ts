@@ -139,7 +139,7 @@ export const FORTE: Readonly<Record<string, string>> = {
 
 /** The reflexive pronoun of each imperative person: "lavati", "laviamoci", "lavatevi". */
 const RIFLESSIVO_IMPERATIVO: Readonly<Record<Persona, string>> = { S2: "ti", P1: "ci", P2: "vi" };
-export const PERSONE: readonly Persona[] = ["S2", "P1", "P2"];
+export const PERSONE_IMPERATIVO: readonly Persona[] = ["S2", "P1", "P2"];
 const GENERI: readonly Genere[] = ["S", "SF", "P", "PF"];
 
 /**
@@ -147,7 +147,7 @@ const GENERI: readonly Genere[] = ["S", "SF", "P", "PF"];
  * them doubles its first consonant ("dammi", "dillo", "vattene", "ridammi", "rifallo"), except
  * gli ("dagli", "diglielo").
  */
-export const MONOSILLABI: Readonly<Record<string, string>> = {
+const MONOSILLABI: Readonly<Record<string, string>> = {
   dare: "da",
   dire: "di",
   fare: "fa",
@@ -171,7 +171,7 @@ const COMPOSTI_DI_FARE = new Set(
  * The monosyllabic 2nd singular a clitic doubles after: the table, or any compound of fare
  * ("tumefare" → "tumefa": "tumefallo", "sopraffare" → "sopraffallo"). Undefined otherwise.
  */
-export function monosillabo(infinito: string): string | undefined {
+function monosillabo(infinito: string): string | undefined {
   if (Object.hasOwn(MONOSILLABI, infinito)) return MONOSILLABI[infinito];
   return COMPOSTI_DI_FARE.has(infinito) ? infinito.slice(0, -2) : undefined;
 }
@@ -180,7 +180,7 @@ export function monosillabo(infinito: string): string | undefined {
  * The gerund of a compound of fare is in -facendo ("tumefacendo"); the lexicon writes some as
  * if the verb were of the first conjugation ("tumefando").
  */
-export function gerundioDiFare(infinito: string, gerundio: string): string {
+function gerundioDiFare(infinito: string, gerundio: string): string {
   return COMPOSTI_DI_FARE.has(infinito) ? `${infinito.slice(0, -2)}cendo` : gerundio;
 }
 
@@ -454,7 +454,7 @@ const imperativi = (
 /** Imperative + one clitic: "scusami", "torniamoci", "prendetelo", "dammi", "dagli". */
 export function imperativoSingolo(
   v: Verbo,
-  persone = PERSONE,
+  persone = PERSONE_IMPERATIVO,
   soli?: readonly string[],
 ): Composta[] {
   const u = usoDi(v);
@@ -468,7 +468,7 @@ export function imperativoSingolo(
 /** Imperative + two clitics: "dammelo", "portaglielo", "vattene", "accorgitene". */
 export function imperativoDoppio(v: Verbo): Composta[] {
   const u = usoDi(v);
-  return imperativi(v, PERSONE, (persona) => doppiImperativo(u, persona));
+  return imperativi(v, PERSONE_IMPERATIVO, (persona) => doppiImperativo(u, persona));
 }
 
 /**
@@ -540,7 +540,7 @@ export function locuzione(v: Verbo, coda: "la" | "ne", conCi = false): Composta[
     ...out,
     ...imperativi(
       v,
-      PERSONE,
+      PERSONE_IMPERATIVO,
       (persona) => {
         const rifl = RIFLESSIVO_IMPERATIVO[persona];
         return [[FORTE[rifl] ?? rifl, coda]];

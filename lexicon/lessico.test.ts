@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { formeDelLessico, leggiVerbi, verbiDelLessico } from "./lessico.ts";
+import { formeDelLessico, leggiVerbi } from "./lessico.ts";
 
 describe("formeDelLessico", () => {
   test("takes headwords and string values, never the grammatical keys or gender markers", () => {
@@ -32,9 +32,9 @@ describe("formeDelLessico", () => {
   });
 });
 
-describe("verbiDelLessico", () => {
+describe("leggiVerbi", () => {
   test("reads headword, gerund and imperative, normalised", () => {
-    const verbi = verbiDelLessico({
+    const { verbi } = leggiVerbi({
       fare: {
         ger: { pres: "facendolo" },
         impr: { pres: { S2: "fai", P1: "facciamo", P2: "fate" } },
@@ -84,7 +84,7 @@ describe("verbiDelLessico", () => {
   });
 
   test("gives the -piere verbs the imperative riempi, not the lexicon's riempii", () => {
-    const verbi = verbiDelLessico({
+    const { verbi } = leggiVerbi({
       riempiere: { impr: { pres: { S2: "riempii" } } },
       inviare: { impr: { pres: { S2: "invia" } } },
     });
@@ -93,7 +93,7 @@ describe("verbiDelLessico", () => {
 
   test("gives sedere and its compounds the usual unstressed plurals, not the diphthong", () => {
     const impr = (P1: string, P2: string) => ({ impr: { pres: { S2: "siedi", P1, P2 } } });
-    const verbi = verbiDelLessico({
+    const { verbi } = leggiVerbi({
       sedere: impr("siediamo", "siedete"),
       possedere: impr("possiediamo", "possiedete"),
       presiedere: impr("presiediamo", "presiedete"),

@@ -46,11 +46,6 @@ const PLURALI_SENZA_DITTONGO: Readonly<Record<string, { P1: string; P2: string }
   soprassedere: { P1: "soprassediamo", P2: "soprassedete" },
 };
 
-/** The verbs of the verb file, normalised, for the enclitic rules. */
-export function verbiDelLessico(dati: unknown, esclusi?: ReadonlySet<string>): Verbo[] {
-  return leggiVerbi(dati, esclusi).verbi;
-}
-
 /**
  * The verbs and, for each headword, the clitic forms the file itself gives on its infinitive
  * or gerund ("parlarvi", "formandosi"): evidence of which pronouns the verb takes. Headwords

@@ -1,6 +1,6 @@
 // One reader per kind of source the list takes as it is: the Debian list, the lexicon's JSON
 // files, the letters, our curated word files. Each adds the source's entries to the collection.
-import { ErroreBuild, elenco } from "./archivio.ts";
+import { ErroreCostruzione, elencoCurato } from "./archivio.ts";
 import { type Fonte, type RecuperoDi, VERBI_ESCLUSI } from "./fonti.ts";
 import { formeDelLessico, leggiVerbi } from "./lessico.ts";
 import { normalizza } from "./normalizza.ts";
@@ -27,11 +27,11 @@ export function leggiNpm(s: Stato, fonte: Fonte, r: RecuperoDi<"npm">): void {
     aggiungi(s.raccolta, fonte.nome, formeDelLessico(dati));
   } else {
     const esclusi = new Set(
-      elenco(s.archivio, "excluded verbs", VERBI_ESCLUSI).map((v) => normalizza(v) ?? v),
+      elencoCurato(s.archivio, "excluded verbs", VERBI_ESCLUSI).map((v) => normalizza(v) ?? v),
     );
     const ignoto = [...esclusi].find((v) => !Object.hasOwn(dati as object, v));
     if (ignoto !== undefined) {
-      throw new ErroreBuild(`${VERBI_ESCLUSI}: "${ignoto}" is no headword of ${fonte.nome}`);
+      throw new ErroreCostruzione(`${VERBI_ESCLUSI}: "${ignoto}" is no headword of ${fonte.nome}`);
     }
     aggiungi(s.raccolta, fonte.nome, formeDelLessico(dati, esclusi));
     const { verbi, attestate } = leggiVerbi(dati, esclusi);
@@ -51,7 +51,7 @@ export function leggiLettere(s: Stato, fonte: Fonte): void {
 
 /** A word file curated here: its words are kept by the list-wide filters. */
 export function leggiFile(s: Stato, fonte: Fonte, r: RecuperoDi<"file">): void {
-  const righe = elenco(s.archivio, fonte.nome, r.percorso);
+  const righe = elencoCurato(s.archivio, fonte.nome, r.percorso);
   for (const riga of righe) s.raccolta.curate.add(normalizza(riga) ?? riga);
   aggiungi(s.raccolta, fonte.nome, righe);
 }

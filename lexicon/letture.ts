@@ -1,6 +1,6 @@
 // What each written form of the sources is: the readings the word card shows, read out of the
 // lexicon packages' JSON (their forms keep their accents, their keys name the grammar) and out of
-// our curated files. Maintainer code, run by lexicon/build-scheda.ts.
+// our curated files. Maintainer code, run by lexicon/costruisci-schede.ts.
 
 import type { Lettura } from "../words/schede.ts";
 import { CLITICI, type Composta, FORTE, SECONDI } from "./enclitiche.ts";

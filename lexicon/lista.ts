@@ -3,9 +3,9 @@
 // will do.
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { encodeParole } from "../words/formato.ts";
-import { type Parole, paroleFromText } from "../words/parole.ts";
-import { decodeSchede, type Schede } from "../words/schede.ts";
+import { codificaParole } from "../words/formato.ts";
+import { type Parole, paroleDaTesto } from "../words/parole.ts";
+import { type DatiSchede, decodificaSchede } from "../words/schede.ts";
 import { SCHEDE, USCITA } from "./fonti.ts";
 
 /** The committed list, words/parole.txt. */
@@ -20,16 +20,16 @@ export function testoParole(percorso = FILE_PAROLE): string {
 }
 
 /** The list, every rule checked; a broken file throws, naming it. */
-export function caricaParole(percorso = FILE_PAROLE): Parole {
-  return paroleFromText(testoParole(percorso), percorso);
+export function paroleDaFile(percorso = FILE_PAROLE): Parole {
+  return paroleDaTesto(testoParole(percorso), percorso);
 }
 
 /** The card data, checked against the list it was built for. */
-export function caricaSchede(parole: Parole, percorso = FILE_SCHEDE): Schede {
-  return decodeSchede(readFileSync(percorso), parole, percorso);
+export function schedeDaFile(parole: Parole, percorso = FILE_SCHEDE): DatiSchede {
+  return decodificaSchede(readFileSync(percorso), parole, percorso);
 }
 
 /** Front-codes the list into the shipped asset, checking every rule first. */
-export function encodeListFile(percorso = FILE_PAROLE): Uint8Array {
-  return encodeParole([...caricaParole(percorso)]);
+export function codificaFileParole(percorso = FILE_PAROLE): Uint8Array {
+  return codificaParole([...paroleDaFile(percorso)]);
 }

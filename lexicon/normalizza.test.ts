@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { elencoNormalizzato, normalizza, righeDiElenco } from "./normalizza.ts";
+import { normalizza, righeDiElenco } from "./normalizza.ts";
 
 describe("normalizza", () => {
   test.each([
@@ -36,26 +36,6 @@ describe("normalizza", () => {
     ["non-Latin letter", "αβ"],
   ])("drops an entry with %s (%j)", (_caso, voce) => {
     expect(normalizza(voce)).toBeUndefined();
-  });
-});
-
-describe("elencoNormalizzato", () => {
-  test("drops rejects and duplicates, including ones that meet only after normalising", () => {
-    expect(elencoNormalizzato(["Città", "citta", "città", "'ndrina", "", "cane"])).toEqual([
-      "cane",
-      "citta",
-    ]);
-  });
-
-  test("sorts by character code: the hyphen before letters, a prefix before its extensions", () => {
-    expect(elencoNormalizzato(["eb", "e-mail", "ea", "e", "zz", "Zz", "aa"])).toEqual([
-      "aa",
-      "e",
-      "e-mail",
-      "ea",
-      "eb",
-      "zz",
-    ]);
   });
 });
 

@@ -34,17 +34,6 @@ export function normalizza(voce: string): string | undefined {
   return FORMA_VALIDA.test(piana) ? piana : undefined;
 }
 
-/** Normalises every entry, drops the rejected ones and duplicates, sorts by character code. */
-export function elencoNormalizzato(voci: Iterable<string>): string[] {
-  const parole = new Set<string>();
-  for (const voce of voci) {
-    const parola = normalizza(voce);
-    if (parola !== undefined) parole.add(parola);
-  }
-  // Default sort compares UTF-16 code units, the same order as `<` and paroleFromText.
-  return [...parole].sort();
-}
-
 /** Entries of a text list: one a line, blank lines and `#` comment lines ignored. */
 export function righeDiElenco(testo: string): string[] {
   return testo

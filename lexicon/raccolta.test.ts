@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { aggiungi, filtra, raccolta } from "./raccolta.ts";
+import { aggiungi, filtra, paroleOrdinate, raccolta } from "./raccolta.ts";
 
 describe("aggiungi", () => {
   test("counts each source's raw, new and excluded entries; the first source gives the origin", () => {
@@ -25,6 +25,29 @@ describe("aggiungi", () => {
     const [, seconda] = r.famiglie;
     expect([...(seconda?.parole ?? [])]).toEqual(["cane", "citta", "beethoven"]);
     expect([...(seconda?.accentate ?? [])]).toEqual(["citta"]);
+  });
+});
+
+describe("the list's words", () => {
+  const parole = (voci: string[]) => {
+    const r = raccolta(new Set());
+    aggiungi(r, "fonte", voci);
+    return paroleOrdinate(r);
+  };
+
+  test("drops rejects and duplicates, including ones that meet only after normalising", () => {
+    expect(parole(["Città", "citta", "città", "'ndrina", "", "cane"])).toEqual(["cane", "citta"]);
+  });
+
+  test("sorts by character code: the hyphen before letters, a prefix before its extensions", () => {
+    expect(parole(["eb", "e-mail", "ea", "e", "zz", "Zz", "aa"])).toEqual([
+      "aa",
+      "e",
+      "e-mail",
+      "ea",
+      "eb",
+      "zz",
+    ]);
   });
 });
 

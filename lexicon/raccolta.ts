@@ -112,6 +112,12 @@ export function aggiungi(r: Raccolta, nome: string, voci: readonly string[]): vo
   r.rapporti.push({ nome, grezze: voci.length, nuove, escluse });
 }
 
+/** The words gathered, sorted as the list stores them: by character code. */
+export function paroleOrdinate(r: Raccolta): string[] {
+  // Default sort compares UTF-16 code units, the same order as `<` and paroleDaTesto.
+  return [...r.tutte].sort();
+}
+
 /**
  * Drops the foreign plurals and the hyphenated twins the sources hold (lexicon/filtri.ts), our
  * curated words aside ("news", "e-mail"), then keeps in each family only the list's words.

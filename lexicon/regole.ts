@@ -1,7 +1,7 @@
 // The rule families: word forms made by rule from what earlier sources gave (the verb and
 // adjective files) or from nothing (the numbers). Each adds its forms to the collection; the
 // enclitics add one family each, as long as the list stays within its bound.
-import { ErroreBuild, elenco } from "./archivio.ts";
+import { ErroreCostruzione, elencoCurato } from "./archivio.ts";
 import { coniugaPrima } from "./coniuga.ts";
 import { famiglieEnclitiche } from "./enclitiche-famiglie.ts";
 import { classifica } from "./enclitiche-verbi.ts";
@@ -17,7 +17,7 @@ import { troncamentiConParti } from "./tronchi.ts";
 /** The verb file's reading, which the verb rules need first. */
 function verbiDi(s: Stato, fonte: Fonte): NonNullable<Stato["verbi"]> {
   if (s.verbi === undefined) {
-    throw new ErroreBuild(`${fonte.nome}: the verb file must come before it in fonti.ts`);
+    throw new ErroreCostruzione(`${fonte.nome}: the verb file must come before it in fonti.ts`);
   }
   return s.verbi;
 }
@@ -42,13 +42,15 @@ export function regolaTronchi(s: Stato, fonte: Fonte): void {
 /** The superlatives of the adjectives the curated file lists. */
 export function regolaSuperlativi(s: Stato, fonte: Fonte, r: RecuperoDi<"superlativi">): void {
   if (s.aggettivi === undefined) {
-    throw new ErroreBuild(`${fonte.nome}: the adjective file must come before it in fonti.ts`);
+    throw new ErroreCostruzione(
+      `${fonte.nome}: the adjective file must come before it in fonti.ts`,
+    );
   }
-  const basi = elenco(s.archivio, fonte.nome, r.percorso).map((b) => normalizza(b) ?? b);
+  const basi = elencoCurato(s.archivio, fonte.nome, r.percorso).map((b) => normalizza(b) ?? b);
   try {
     aggiungi(s.raccolta, fonte.nome, superlativiDalLessico(basi, s.aggettivi));
   } catch (e) {
-    throw new ErroreBuild(`${r.percorso}: ${messaggio(e)}`);
+    throw new ErroreCostruzione(`${r.percorso}: ${messaggio(e)}`);
   }
 }
 
@@ -57,11 +59,11 @@ export function regolaConiugazione(s: Stato, fonte: Fonte, r: RecuperoDi<"coniug
   const verbi = verbiDi(s, fonte).elenco;
   const noti = new Set(verbi.map((v) => v.infinito));
   const forme: string[] = [];
-  for (const riga of elenco(s.archivio, fonte.nome, r.percorso)) {
+  for (const riga of elencoCurato(s.archivio, fonte.nome, r.percorso)) {
     const infinito = normalizza(riga) ?? riga;
     // A verb the lexicon already conjugates would only hide a stale entry here.
     if (noti.has(infinito)) {
-      throw new ErroreBuild(
+      throw new ErroreCostruzione(
         `${r.percorso}: "${infinito}" is already conjugated (verb lexicon, or listed twice)`,
       );
     }
@@ -72,7 +74,7 @@ export function regolaConiugazione(s: Stato, fonte: Fonte, r: RecuperoDi<"coniug
       verbi.push(verbo);
       noti.add(infinito);
     } catch (e) {
-      throw new ErroreBuild(`${r.percorso}: ${messaggio(e)}`);
+      throw new ErroreCostruzione(`${r.percorso}: ${messaggio(e)}`);
     }
   }
   aggiungi(s.raccolta, fonte.nome, forme);
@@ -90,7 +92,7 @@ export function regolaEnclitiche(s: Stato, fonte: Fonte): void {
     const forme = [infinito, gerundio, imperativo?.S2, imperativo?.P1, imperativo?.P2];
     const assente = forme.find((f) => f !== undefined && !tutte.has(f));
     if (assente !== undefined) {
-      throw new ErroreBuild(`${fonte.nome}: auxiliary form "${assente}" is in no source`);
+      throw new ErroreCostruzione(`${fonte.nome}: auxiliary form "${assente}" is in no source`);
     }
   }
   const tuttiVerbi = classifica(
@@ -103,7 +105,7 @@ export function regolaEnclitiche(s: Stato, fonte: Fonte): void {
   for (const [nome, percorso] of Object.entries(FILE_INSIEMI)) {
     const ignoto = [...s.insiemi[nome as keyof typeof FILE_INSIEMI]].find((v) => !infiniti.has(v));
     if (ignoto !== undefined)
-      throw new ErroreBuild(`${percorso}: "${ignoto}" is in no verb source`);
+      throw new ErroreCostruzione(`${percorso}: "${ignoto}" is in no verb source`);
   }
   for (const f of famiglieEnclitiche(s.insiemi)) {
     const record = f.forme(tuttiVerbi);

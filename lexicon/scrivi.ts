@@ -3,8 +3,8 @@
 // ones together, so a failed build leaves the previous three in place.
 import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { type Parole, paroleFromText } from "../words/parole.ts";
-import { type Archivio, ErroreBuild, sha256, testoImpronte } from "./archivio.ts";
+import { type Parole, paroleDaTesto } from "../words/parole.ts";
+import { type Archivio, ErroreCostruzione, sha256, testoImpronte } from "./archivio.ts";
 import { IMPRONTE, LIMITE_PAROLE, SCHEDE, USCITA } from "./fonti.ts";
 import { type FileOps, type Replacement, replaceFiles } from "./replace-files.ts";
 
@@ -31,9 +31,9 @@ export function scriviLista(
   try {
     const testo = `${parole.join("\n")}\n`;
     writeFileSync(lista.temporary, testo);
-    const letta = paroleFromText(readFileSync(lista.temporary, "latin1"), lista.temporary);
+    const letta = paroleDaTesto(readFileSync(lista.temporary, "latin1"), lista.temporary);
     if (letta.count > LIMITE_PAROLE) {
-      throw new ErroreBuild(`${letta.count} words, more than ${LIMITE_PAROLE}`);
+      throw new ErroreCostruzione(`${letta.count} words, more than ${LIMITE_PAROLE}`);
     }
     // The card data is made for this very list.
     const fatte = schedePer(letta);

@@ -2,7 +2,7 @@
 // plural in -i plus "ssimo" ("ricchi" → "ricchissimo", "lunghi" → "lunghissimo"). The plural
 // already carries the spelling the suffix needs (the h of -chi/-ghi, the single i of -io).
 
-export const DESINENZE_SUPERLATIVO = ["ssimo", "ssima", "ssimi", "ssime"] as const;
+const DESINENZE_SUPERLATIVO = ["ssimo", "ssima", "ssimi", "ssime"] as const;
 
 /** The four superlative forms from a masculine plural in -i; undefined for any other plural. */
 export function superlativo(pluraleMaschile: string): string[] | undefined {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { tronca, troncamentiVerbali } from "./tronchi.ts";
+import { tronca, troncamentiConParti } from "./tronchi.ts";
 
 describe("literary truncations", () => {
   test.each([
@@ -26,11 +26,11 @@ describe("literary truncations", () => {
       },
       miagolare: { ind: { pres: { P1: "miagoliamo" } } },
     };
-    expect(troncamentiVerbali(dati, new Set(["andare"])).sort()).toEqual([
-      "andaron",
-      "andiam",
-      "van",
-    ]);
+    expect(
+      troncamentiConParti(dati, new Set(["andare"]))
+        .map((t) => t.parola)
+        .sort(),
+    ).toEqual(["andaron", "andiam", "van"]);
   });
 
   test("the future's 1st plural and the subjunctive's 3rd plural, but not the -ino of -are verbs", () => {
@@ -41,11 +41,10 @@ describe("literary truncations", () => {
       },
       parlare: { sub: { pres: { P3: "parlino" }, impf: { P3: "parlassero" } } },
     };
-    expect(troncamentiVerbali(dati, new Set(["venire", "parlare"])).sort()).toEqual([
-      "parlasser",
-      "vengan",
-      "venisser",
-      "verrem",
-    ]);
+    expect(
+      troncamentiConParti(dati, new Set(["venire", "parlare"]))
+        .map((t) => t.parola)
+        .sort(),
+    ).toEqual(["parlasser", "vengan", "venisser", "verrem"]);
   });
 });

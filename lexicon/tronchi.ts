@@ -55,8 +55,3 @@ export function troncamentiConParti(dati: unknown, lemmi: ReadonlySet<string>): 
   }
   return out;
 }
-
-/** The truncations of the listed verbs' forms in the verb file. */
-export function troncamentiVerbali(dati: unknown, lemmi: ReadonlySet<string>): string[] {
-  return troncamentiConParti(dati, lemmi).map((t) => t.parola);
-}

@@ -4,9 +4,9 @@
 // the shell's web view and the service worker's offline fallback both serve as the one page),
 // so the phone's Back button walks back through the screens and a reload reopens the screen.
 import { paginaCosa } from "./cosa.ts";
-import type { Pagina } from "./frame.ts";
-import { intestazione, TITOLO_INFO, TITOLO_RICERCA, VOCI } from "./frame.ts";
+import { TITOLO_INFO, TITOLO_RICERCA, titoloDi, VOCI } from "./frame.ts";
 import { paginaHelp } from "./help.ts";
+import type { Pagina } from "./pagine.ts";
 import { paginaRicerca } from "./ricerca.ts";
 import { paginaVersioni } from "./versioni.ts";
 
@@ -51,7 +51,7 @@ function creaPagine(): (nome: Pagina) => HTMLElement {
 }
 
 /** The screen an address names; anything unknown opens the search screen. */
-export function paginaDi(frammento: string): Pagina {
+function paginaDi(frammento: string): Pagina {
   const nome = VOCI.find((voce) => voce.pagina !== "index" && FRAMMENTI[voce.pagina] === frammento);
   return nome?.pagina ?? "index";
 }
@@ -86,7 +86,7 @@ function creaNavigazione(nav: HTMLIonNavElement, posizione: number): Navigazione
     const page = pagina(nome);
     await nav.setRoot(page, undefined, { animated: !primo, direction });
     if (attuale !== nome) return;
-    const h1 = intestazione(page);
+    const h1 = titoloDi(page);
     if (h1 && !primo) {
       h1.tabIndex = -1;
       h1.focus({ preventScroll: true });

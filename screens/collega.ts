@@ -45,7 +45,7 @@ function esegui(parole: Parole, risultati: Risultati): void {
  * What the live region says after a search. A tap with both fields empty is no search: the
  * area keeps its text, and the region keeps its words about that text.
  */
-export function annuncio(esito: Esito, righe: number): string | undefined {
+function annuncio(esito: Esito, righe: number): string | undefined {
   if (esito.kind === "print") {
     if (righe === 0) return "Nessuna parola trovata";
     return righe === 1 ? "1 parola trovata" : `${righe} parole trovate`;

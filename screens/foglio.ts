@@ -52,7 +52,7 @@ export async function creaFoglio(parole: Parole, azioni: Azioni): Promise<Foglio
     else if (el?.closest(".indietro-scheda")) azioni.indietro();
   });
   m.addEventListener("ionModalDidDismiss", () => azioni.chiusa());
-  m.append(intestazione());
+  m.append(barraScheda());
   (document.querySelector("ion-app") ?? document.body).append(m);
 
   return {
@@ -85,7 +85,7 @@ export async function creaFoglio(parole: Parole, azioni: Azioni): Promise<Foglio
  * The sheet's bar, made once: a toolbar, not an ion-header, which would be a second banner
  * landmark. Kept across cards so that focus can stay on its title.
  */
-function intestazione(): HTMLElement {
+function barraScheda(): HTMLElement {
   const toolbar = document.createElement("ion-toolbar");
   // A plain heading, not ion-title: the framework's title cuts a long word at a large text size;
   // this one wraps between the two buttons.

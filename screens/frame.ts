@@ -1,6 +1,5 @@
 // The frame every screen shares: title bar, the four-button navigation bar, the content.
-
-export type Pagina = "index" | "cosa" | "help" | "versioni";
+import type { Pagina } from "./pagine.ts";
 
 /** The navigation bar's buttons, in their order on screen. */
 export const VOCI: readonly { readonly pagina: Pagina; readonly testo: string }[] = [
@@ -75,7 +74,7 @@ export function frame(
 }
 
 /** The screen's one level-1 heading, where focus goes after a screen change. */
-export function intestazione(page: HTMLElement): HTMLElement | null {
+export function titoloDi(page: HTMLElement): HTMLElement | null {
   return page.querySelector("h1");
 }
 

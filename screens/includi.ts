@@ -4,14 +4,14 @@
 // for the shell's ready signal: the app needs nothing from the shell. The screens' controllers
 // are made here, once: no screen module keeps state of its own or listens when imported.
 import { PAROLE_URL } from "virtual:velmora-parole";
-import { type Lettura, prendiLettura } from "../words/lettura.ts";
+import { type ParoleLette, prendiLettura } from "../words/lettura.ts";
 import type { Parole } from "../words/parole.ts";
 import { mostraErrore } from "./errore.ts";
 
 /** The worker's reading of the list, or why there is none (undefined: none was started). */
 async function dalLettore(
-  lettura: Promise<Lettura> | undefined,
-): Promise<{ lettura: Lettura } | { errore: unknown }> {
+  lettura: Promise<ParoleLette> | undefined,
+): Promise<{ lettura: ParoleLette } | { errore: unknown }> {
   try {
     return lettura ? { lettura: await lettura } : { errore: undefined };
   } catch (errore) {
@@ -37,10 +37,10 @@ async function includi(): Promise<void> {
   let dati: Uint8Array<ArrayBuffer>;
   if ("lettura" in dalWorker) {
     const { lettura } = dalWorker;
-    const { makeParole } = await import("../words/parole.ts");
+    const { componiParole } = await import("../words/parole.ts");
     // Where the list was read, for tests: here, or in the worker.
     performance.mark("velmora-letta", { detail: "lettore" });
-    parole = makeParole(lettura.bytes, lettura.starts);
+    parole = componiParole(lettura.bytes, lettura.starts);
     dati = lettura.dati;
   } else {
     // No worker, or it failed: read the list here. A list at fault fails here too, and the
@@ -49,8 +49,8 @@ async function includi(): Promise<void> {
       const { scaricaParole } = await import("../words/carica.ts");
       dati = await scaricaParole(PAROLE_URL);
       performance.mark("velmora-letta", { detail: "pagina" });
-      const { decodeParole } = await import("../words/formato.ts");
-      parole = decodeParole(dati, PAROLE_URL);
+      const { decodificaParole } = await import("../words/formato.ts");
+      parole = decodificaParole(dati, PAROLE_URL);
     } catch (errore) {
       mostraErrore("Impossibile caricare l'elenco delle parole.", [dalWorker.errore, errore]);
       return;

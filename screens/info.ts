@@ -1,5 +1,6 @@
 // The three info screens: static Italian text, nothing computed.
-import { daModello, frame, type Pagina, TITOLO_INFO } from "./frame.ts";
+import { daModello, frame, TITOLO_INFO } from "./frame.ts";
+import type { Pagina } from "./pagine.ts";
 
 export function paginaInfo(pagina: Exclude<Pagina, "index">, testo: string): HTMLElement {
   const corpo = document.createElement("article");

@@ -13,7 +13,7 @@ const RIGHE_PER_BLOCCO = 500;
  * which the end of the list could not be scrolled to. The whole list reaches it at twice the
  * normal text size; the rest of the screen keeps well under the cap.
  */
-export const ALTEZZA_MASSIMA = 30_000_000;
+const ALTEZZA_MASSIMA = 30_000_000;
 
 /** The rule that hands the block size to struttura.css, in every state of the style sheet. */
 const BLOCCO = `#${ID.textarea}{--velmora-righe-per-blocco:${RIGHE_PER_BLOCCO}}`;
@@ -41,9 +41,9 @@ export function creaRisultati(): Risultati {
   let stato: Stato | undefined;
   let visti: HTMLElement[] = [];
   /** Geometry of the window, as a rule of ours: the screens set no inline styles. */
-  const foglio = new CSSStyleSheet();
-  foglio.replaceSync(BLOCCO);
-  document.adoptedStyleSheets = [...document.adoptedStyleSheets, foglio];
+  const stile = new CSSStyleSheet();
+  stile.replaceSync(BLOCCO);
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, stile];
 
   /**
    * For a list taller than ALTEZZA_MASSIMA: the area is that tall, and shows only the blocks
@@ -60,7 +60,7 @@ export function creaRisultati(): Risultati {
     if (!compressa) {
       for (const b of visti) b.classList.remove("vista", "prima-vista");
       visti = [];
-      foglio.replaceSync(BLOCCO);
+      stile.replaceSync(BLOCCO);
       return;
     }
     const vista = scorre?.clientHeight ?? window.innerHeight;
@@ -78,7 +78,7 @@ export function creaRisultati(): Risultati {
     for (const b of nuovi.slice(1)) b.classList.remove("prima-vista");
     visti = nuovi;
     const margine = primo * alto - p + s;
-    foglio.replaceSync(
+    stile.replaceSync(
       BLOCCO +
         `#${ID.textarea}.compressa{height:${ALTEZZA_MASSIMA}px}` +
         `#${ID.textarea}.compressa .prima-vista{margin-top:${margine}px}`,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { creaTraccia, TRAIL } from "./traccia.ts";
+import { creaTraccia, MASSIMO_TRACCIA } from "./traccia.ts";
 
 /**
  * A tab's history as a record: entries, the one in view, and the steps the trail asked for
@@ -85,12 +85,12 @@ describe("the card's back-trail", () => {
     expect(traccia.indietro()).toBe("chiudi");
   });
 
-  it(`keeps the last ${TRAIL} cards, past which each new card replaces the newest step`, () => {
-    const dentro = Array.from({ length: TRAIL + 2 }, (_, i) => `p${i}`);
+  it(`keeps the last ${MASSIMO_TRACCIA} cards, past which each new card replaces the newest step`, () => {
+    const dentro = Array.from({ length: MASSIMO_TRACCIA + 2 }, (_, i) => `p${i}`);
     const { storia, traccia, indietro } = aperta("cane", ...dentro);
-    expect(storia.voci).toHaveLength(1 + TRAIL);
+    expect(storia.voci).toHaveLength(1 + MASSIMO_TRACCIA);
     expect(storia.state).toEqual({ posizione: 3, scheda: "p11" });
-    for (let i = 1; i < TRAIL; i++) expect(indietro()).toBe("precedente");
+    for (let i = 1; i < MASSIMO_TRACCIA; i++) expect(indietro()).toBe("precedente");
     // The oldest cards have left the trail: the first one kept is now the first card.
     expect([traccia.cima(), traccia.precedente()]).toEqual(["p2", undefined]);
     expect(indietro()).toBe("chiudi");

@@ -3,7 +3,7 @@
 // the sheet; a sheet closed any other way takes its steps back off the history.
 
 /** How many cards Back walks through before it closes the sheet. */
-export const TRAIL = 10;
+export const MASSIMO_TRACCIA = 10;
 
 /** What the trail needs of the tab's history. */
 export type Storia = Pick<History, "state" | "pushState" | "replaceState" | "go">;
@@ -17,7 +17,10 @@ export interface Traccia {
   inizia(parola: string): boolean;
   /** The first card is up: its history step. */
   entra(): void;
-  /** A word inside the card: on the trail with a step of its own, the oldest card dropped past TRAIL. */
+  /**
+   * A word inside the card: on the trail with a step of its own, the oldest card dropped past
+   * MASSIMO_TRACCIA.
+   */
   aggiungi(parola: string): void;
   /** A popstate: show the previous card, close the sheet, or nothing (the trail's own step back). */
   indietro(): "precedente" | "chiudi" | undefined;
@@ -55,7 +58,7 @@ export function creaTraccia(storia: Storia): Traccia {
       if (parola !== undefined) storia.pushState(passo(parola), "");
     },
     aggiungi(parola) {
-      if (pila.length < TRAIL) {
+      if (pila.length < MASSIMO_TRACCIA) {
         pila.push(parola);
         storia.pushState(passo(parola), "");
       } else {

@@ -1,7 +1,7 @@
 // npm run cerca -- <letters> <shape>: prints exactly what the result area would show for that
 // request on the shipped list. A request that leaves the area as it was prints nothing on
 // standard output, its reason on standard error, and exits with code 3.
-import { caricaParole } from "../lexicon/lista.ts";
+import { paroleDaFile } from "../lexicon/lista.ts";
 import { cerca } from "../search/index.ts";
 
 const args = process.argv.slice(2);
@@ -10,7 +10,7 @@ if (args.length !== 2) {
   process.exit(2);
 }
 const [lettere, patternx] = args as [string, string];
-const outcome = cerca(caricaParole(), lettere, patternx);
+const outcome = cerca(paroleDaFile(), lettere, patternx);
 if (outcome.kind === "print") {
   process.stdout.write(outcome.text);
 } else {

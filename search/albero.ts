@@ -39,7 +39,7 @@ function parse(source: string): AST.RegExpLiteral | RegExpSyntaxError {
   try {
     const pattern = PARSER.parsePattern(source, 0, source.length, { unicode: false });
     // No flags: refa ships without the Unicode tables that only u, v and i read
-    // (plugins/refa-snello.ts).
+    // (plugins/refa-lean.ts).
     const flags = PARSER.parseFlags("");
     const literal: AST.RegExpLiteral = {
       type: "RegExpLiteral",
@@ -59,8 +59,8 @@ function parse(source: string): AST.RegExpLiteral | RegExpSyntaxError {
   }
 }
 
-/** The pieces of the shape: the alternatives inside the anchors' group. */
-export function pezzi(albero: Albero): readonly AST.Alternative[] {
+/** The shape's alternatives: those inside the anchors' group. */
+export function alternativeDi(albero: Albero): readonly AST.Alternative[] {
   const group = albero.ast.pattern.alternatives[0]?.elements[1];
   return group?.type === "Group" ? group.alternatives : [];
 }

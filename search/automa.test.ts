@@ -1,10 +1,10 @@
 import { RegExpParser } from "@eslint-community/regexpp";
 import { describe, expect, test } from "vitest";
-import { paroleFromText } from "../words/parole.ts";
+import { paroleDaTesto } from "../words/parole.ts";
 import { accettaParola, compilaAutomi } from "./automa.ts";
 
 const WORDS = ["a", "ab", "ae", "bea", "ce", "cena", "e", "eba", "ed", "rete", "zeta"];
-const list = paroleFromText(`${WORDS.join("\n")}\n`);
+const list = paroleDaTesto(`${WORDS.join("\n")}\n`);
 
 /** The tree of an expression as written, with none of the shape's rewriting of "!" and ".". */
 function albero(source: string) {

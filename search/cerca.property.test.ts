@@ -1,10 +1,10 @@
 import { RegExpValidator } from "@eslint-community/regexpp";
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
-import { paroleFromText } from "../words/parole.ts";
-import { FIXTURE_WORDS, fixture } from "./fixture.ts";
+import { paroleDaTesto } from "../words/parole.ts";
+import { cerca } from "./cerca.ts";
+import { FIXTURE_WORDS, fitsPool, fixture } from "./fixture.ts";
 import { pezziForma } from "./forma.ts";
-import { cerca, contaLettere } from "./index.ts";
 
 // Field texts of up to 9 characters, drawn mostly from what makes shapes hard (".", "!", classes,
 // groups, quantifiers, escapes), with letters to match, and the odd accent, emoji or blank.
@@ -35,11 +35,6 @@ const backtracking = fc
     { minLength: 1, maxLength: 6 },
   )
   .map((parts) => parts.join("").slice(0, 9));
-
-function fitsPool(word: string, pool: Int32Array): boolean {
-  const need = contaLettere(word);
-  return need.every((n, i) => n <= (pool[i] as number));
-}
 
 describe("any field texts", () => {
   test.each([
@@ -77,10 +72,10 @@ describe("any field texts", () => {
           }
           // The shape's expression, required to match the word whole.
           const regexp = shape === "" ? undefined : new RegExp(`^(?:^${pezziForma(shape)}$)$`);
-          const pool = contaLettere(shape + letters);
           const wanted = FIXTURE_WORDS.filter(
             (w) =>
-              (regexp === undefined || regexp.test(w)) && (letters === "" || fitsPool(w, pool)),
+              (regexp === undefined || regexp.test(w)) &&
+              (letters === "" || fitsPool(w, shape + letters)),
           );
           expect([...found].sort()).toEqual([...wanted].sort());
           return true;
@@ -112,7 +107,7 @@ describe("shapes that repeat a group's text", () => {
   test("find over lists full of repeats what RegExp finds, alone and combined", () => {
     fc.assert(
       fc.property(fewLetters, repeats, (words, shape) => {
-        const list = paroleFromText(`${words.join("\n")}\n`);
+        const list = paroleDaTesto(`${words.join("\n")}\n`);
         if (!isValid(shape)) return true;
         const regexp = new RegExp(`^(?:^${pezziForma(shape)}$)$`);
         const wanted = words.filter((w) => regexp.test(w)).sort();

@@ -1,20 +1,14 @@
 import { describe, expect, test } from "vitest";
-import { caricaParole } from "../lexicon/lista.ts";
-import { paroleFromText } from "../words/parole.ts";
-import { FIXTURE_WORDS, fixture, LONG_WORDS, SHORT_WORDS } from "./fixture.ts";
-import {
-  cerca,
-  cercaContenuto,
-  cercaPattern,
-  cercaPatternLista,
-  contaLettere,
-  elenco,
-  getEspressioneFix,
-  type Hits,
-  type Motore,
-  preparaForma,
-} from "./index.ts";
+import { paroleDaFile } from "../lexicon/lista.ts";
+import { paroleDaTesto } from "../words/parole.ts";
+import { cerca } from "./cerca.ts";
+import { cercaContenuto } from "./contenuto.ts";
+import { type Motore, preparaForma } from "./espressione.ts";
+import { FIXTURE_WORDS, fitsPool, fixture, LONG_WORDS, SHORT_WORDS } from "./fixture.ts";
+import { getEspressioneFix } from "./forma.ts";
+import { elenco, type Hits } from "./hit.ts";
 import { indiceSePaga } from "./indice.ts";
+import { cercaPattern, cercaPatternLista } from "./pattern.ts";
 
 /** The fixture's words in printing order, for a shape that matches every one. */
 const FIXTURE_BY_LENGTH = [...FIXTURE_WORDS].sort((a, b) =>
@@ -197,7 +191,7 @@ describe("shape expression", () => {
 
   // Whatever engine runs a shape, it must find exactly what the platform's RegExp finds; the
   // probes add words the fixture lacks where a shape needs them.
-  const probes = paroleFromText(
+  const probes = paroleDaTesto(
     `${[...new Set([...FIXTURE_WORDS, "aaaa", "aaare", "re-re", "a-a", "ceace", "cece", "acecacea", "arecare", "ecce"])].sort().join("\n")}\n`,
   );
   test.each<[string, Motore | "dfa"]>([
@@ -267,11 +261,7 @@ describe("every search path hands over its hits in list order", () => {
   // gathered length by length come out of list order unless put back.
   const SHORT = [...SHORT_WORDS, "aaare", "caca", "cc", "ecce", "ecere"];
   const WORDS = [...SHORT, ...LONG_WORDS].sort();
-  const list = paroleFromText(`${WORDS.join("\n")}\n`, "order fixture");
-
-  function fits(word: string, pool: Int32Array): boolean {
-    return contaLettere(word).every((n, i) => n <= (pool[i] as number));
-  }
+  const list = paroleDaTesto(`${WORDS.join("\n")}\n`, "order fixture");
 
   // path, letters, shape, the engine, whether the index by length is read.
   test.each<[string, string, string, Motore | "letters", boolean]>([
@@ -293,16 +283,17 @@ describe("every search path hands over its hits in list order", () => {
       const forma = preparaForma(shape, list);
       if (forma.kind !== "ok") throw new Error(forma.reason);
       expect(forma.motore).toBe(motore);
-      expect(indiceSePaga(list, forma.lengths) !== undefined).toBe(byLength);
+      expect(indiceSePaga(list, forma.limiti) !== undefined).toBe(byLength);
       hits =
         letters === ""
           ? cercaPattern(list, forma)
           : cercaPatternLista(forma, cercaContenuto(list, shape + letters));
     }
     const regexp = shape === "" ? undefined : new RegExp(getEspressioneFix(shape));
-    const pool = contaLettere(shape + letters);
     const wanted = WORDS.filter(
-      (w) => (regexp === undefined || regexp.test(w)) && (letters === "" || fits(w, pool)),
+      (w) =>
+        (regexp === undefined || regexp.test(w)) &&
+        (letters === "" || fitsPool(w, shape + letters)),
     );
     // The list is sorted: its words in list order are its positions in ascending order.
     expect(Array.from(hits.posizioni, (w) => list.word(w))).toEqual(wanted);
@@ -312,7 +303,7 @@ describe("every search path hands over its hits in list order", () => {
 });
 
 describe("on the shipped list", () => {
-  const parole = caricaParole();
+  const parole = paroleDaFile();
 
   test("the instructions' example: n,c,a,e lists acne, ance, cane, cena first", () => {
     const outcome = cerca(parole, "n,c,a,e", "");

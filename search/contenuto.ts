@@ -1,12 +1,12 @@
 import type { Parole } from "../words/parole.ts";
-import { aggiungi, chiudi, type Hits, raccolta } from "./hit.ts";
+import { accumula, accumulo, chiudi, type Hits } from "./hit.ts";
 import { ultimoConPrefisso } from "./prefisso.ts";
 
 const A = 97;
 const Z = 122;
 
 /** The letter pool of a text: how often each letter a-z occurs; every other character is ignored. */
-export function contaLettere(testo: string): Int32Array {
+function contaLettere(testo: string): Int32Array {
   const pool = new Int32Array(26);
   for (let i = 0; i < testo.length; i++) {
     const c = testo.charCodeAt(i);
@@ -20,7 +20,7 @@ export function cercaContenuto(parole: Parole, lettere: string): Hits {
   const pool = contaLettere(lettere);
   let size = 0;
   for (const n of pool) size += n;
-  const hits = raccolta();
+  const hits = accumulo();
   if (size === 0) return chiudi(parole, hits);
 
   // Hot loop over the one flat text: count a word's letters until one exceeds the pool, then
@@ -49,7 +49,7 @@ export function cercaContenuto(parole: Parole, lettere: string): Hits {
       const c = (bytes[j] as number) - A;
       if (c >= 0) used[c] = 0;
     }
-    if (fits) aggiungi(hits, w);
+    if (fits) accumula(hits, w);
     else w = ultimoConPrefisso(bytes, starts, count, w, i - start);
   }
   return chiudi(parole, hits);

@@ -29,9 +29,9 @@ export type Matcher =
       readonly kind: "ok";
       readonly motore: Motore;
       /** Word lengths the shape allows. */
-      readonly lengths: Limiti;
+      readonly limiti: Limiti;
       /** What the first and last positions of a matching word must hold. */
-      readonly ends: Estremi;
+      readonly estremi: Estremi;
       /** The table, for the DFA engines. */
       readonly automa: Automa | undefined;
       /** The expression, for the RegExp engine. */
@@ -46,7 +46,7 @@ export type Matcher =
        * the group's repeat bounded to what that length allows; for "righe" shapes it is sticky
        * and multi-line, to be run at a word's offset in the whole list.
        */
-      readonly lunghezza: readonly RegExp[] | undefined;
+      readonly perLunghezza: readonly RegExp[] | undefined;
     }
   | {
       readonly kind: "invalid";
@@ -89,12 +89,12 @@ export function preparaForma(forma: string, parole: Parole): Matcher {
     return {
       kind: "ok",
       motore: automa.verso === "avanti" ? "dfa-avanti" : "dfa-indietro",
-      lengths,
-      ends,
+      limiti: lengths,
+      estremi: ends,
       automa,
       regexp: undefined,
       righe: undefined,
-      lunghezza: undefined,
+      perLunghezza: undefined,
     };
   }
   if (gruppoRipetuto(albero) || scelte(albero, longest()) > MAX_SCELTE) {
@@ -106,12 +106,12 @@ export function preparaForma(forma: string, parole: Parole): Matcher {
   return {
     kind: "ok",
     motore: lunghezza ? "regexp-lunghezza" : "regexp",
-    lengths,
-    ends,
+    limiti: lengths,
+    estremi: ends,
     automa: undefined,
     regexp,
     righe: perLinea ? new RegExp(albero.source, "gm") : undefined,
-    lunghezza,
+    perLunghezza: lunghezza,
   };
 }
 
@@ -143,7 +143,7 @@ const vuoto: Automa = {
 };
 
 /** The length of the longest word of the list. */
-export function lunghezzaMassima(parole: Parole): number {
+function lunghezzaMassima(parole: Parole): number {
   const { starts, count } = parole;
   let longest = 0;
   for (let w = 0; w < count; w++) {

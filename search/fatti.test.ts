@@ -1,8 +1,9 @@
 import { describe, expect, test } from "vitest";
 import { type Albero, leggiForma } from "./albero.ts";
+import { preparaForma } from "./espressione.ts";
 import { estremi, gruppoRipetuto, LETTERE, limiti, type Maschera, TUTTE } from "./fatti.ts";
 import { FIXTURE_WORDS, fixture } from "./fixture.ts";
-import { getEspressioneFix, preparaForma } from "./index.ts";
+import { getEspressioneFix } from "./forma.ts";
 
 const INF = Number.POSITIVE_INFINITY;
 

@@ -1,6 +1,6 @@
 import type { AST } from "@eslint-community/regexpp";
 import { JS } from "refa";
-import { type Albero, pezzi } from "./albero.ts";
+import { type Albero, alternativeDi } from "./albero.ts";
 
 // What a search needs to know about a shape, each read off its one tree.
 
@@ -104,7 +104,7 @@ export interface Estremi {
 }
 
 export function estremi(albero: Albero): Estremi {
-  const alternatives = pezzi(albero);
+  const alternatives = alternativeDi(albero);
   const only = alternatives.length === 1 ? alternatives[0] : undefined;
   if (!only) return { inizio: [], fine: [], fisse: false };
   const masks = only.elements.map((e) => posizioni(e));

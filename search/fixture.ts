@@ -1,4 +1,4 @@
-import { paroleFromText } from "../words/parole.ts";
+import { paroleDaTesto } from "../words/parole.ts";
 
 /** A small list that shows the awkward cases: single letters, rhymes, hyphens, shared prefixes. */
 export const FIXTURE_WORDS = [
@@ -32,7 +32,7 @@ export const FIXTURE_WORDS = [
   "zz",
 ];
 
-export const fixture = paroleFromText(`${FIXTURE_WORDS.join("\n")}\n`, "fixture");
+export const fixture = paroleDaTesto(`${FIXTURE_WORDS.join("\n")}\n`, "fixture");
 
 /**
  * Short words of several lengths, to scatter among `LONG_WORDS`: a shape that allows only short
@@ -61,3 +61,18 @@ export const LONG_WORDS = Array.from("abcdefghijklmnopqrstuvwxyz").flatMap((x) =
   `${x}dddddddare`,
   `${x}zzzzzzzzz`,
 ]);
+
+/**
+ * Whether the letters a-z of `word` fit in those of `pool`, counted here letter by letter: the
+ * tests' oracle for the letter search, apart from the engine's own counting.
+ */
+export function fitsPool(word: string, pool: string): boolean {
+  const count = (text: string): Map<string, number> => {
+    const letters = new Map<string, number>();
+    for (const c of text) if (c >= "a" && c <= "z") letters.set(c, (letters.get(c) ?? 0) + 1);
+    return letters;
+  };
+  const available = count(pool);
+  for (const [c, n] of count(word)) if (n > (available.get(c) ?? 0)) return false;
+  return true;
+}

@@ -17,7 +17,7 @@ export interface Hits {
 }
 
 /** The hit at index i of a hit list. */
-export function hit(hits: Hits, i: number): Hit {
+function hit(hits: Hits, i: number): Hit {
   const w = hits.posizioni[i] as number;
   const { starts, testo } = hits.parole;
   const start = starts[w] as number;
@@ -31,26 +31,27 @@ export function elenco(hits: Hits): Hit[] {
 }
 
 /** Collects word positions into a growing buffer, for the searches' hot loops. */
-export interface Raccolta {
+export interface Accumulo {
   posizioni: Uint32Array;
   n: number;
 }
 
-export function raccolta(): Raccolta {
+/** An empty accumulator. */
+export function accumulo(): Accumulo {
   return { posizioni: new Uint32Array(1024), n: 0 };
 }
 
 /** Appends position w. */
-export function aggiungi(r: Raccolta, w: number): void {
-  if (r.n === r.posizioni.length) {
-    const bigger = new Uint32Array(r.posizioni.length * 2);
-    bigger.set(r.posizioni);
-    r.posizioni = bigger;
+export function accumula(a: Accumulo, w: number): void {
+  if (a.n === a.posizioni.length) {
+    const bigger = new Uint32Array(a.posizioni.length * 2);
+    bigger.set(a.posizioni);
+    a.posizioni = bigger;
   }
-  r.posizioni[r.n++] = w;
+  a.posizioni[a.n++] = w;
 }
 
-/** The hit list a collection made. */
-export function chiudi(parole: Parole, r: Raccolta): Hits {
-  return { parole, posizioni: r.posizioni.subarray(0, r.n) };
+/** The hit list an accumulator made. */
+export function chiudi(parole: Parole, a: Accumulo): Hits {
+  return { parole, posizioni: a.posizioni.subarray(0, a.n) };
 }

@@ -1,8 +1,4 @@
+// The engine as the screens, the command line and the benchmarks call it; tests import the
+// module files.
 export { cerca, type Esito } from "./cerca.ts";
-export { cercaContenuto, contaLettere } from "./contenuto.ts";
-export { type Matcher, type Motore, preparaForma } from "./espressione.ts";
-export { getEspressioneFix } from "./forma.ts";
-export { elenco, type Hit, type Hits, hit } from "./hit.ts";
-export { type Parenti, parenti, posizione } from "./parenti.ts";
-export { cercaPattern, cercaPatternLista } from "./pattern.ts";
-export { stampaLista } from "./stampa.ts";
+export { preparaForma } from "./espressione.ts";

@@ -1,13 +1,13 @@
 import { describe, expect, test } from "vitest";
-import { paroleFromText } from "../words/parole.ts";
+import { paroleDaTesto } from "../words/parole.ts";
+import { preparaForma } from "./espressione.ts";
 import { LONG_WORDS, SHORT_WORDS } from "./fixture.ts";
 import { pezziForma } from "./forma.ts";
-import { preparaForma } from "./index.ts";
 import { indice, indiceSePaga } from "./indice.ts";
 import { cercaPattern } from "./pattern.ts";
 
 const WORDS = [...SHORT_WORDS, ...LONG_WORDS].sort();
-const list = paroleFromText(`${WORDS.join("\n")}\n`, "lengths fixture");
+const list = paroleDaTesto(`${WORDS.join("\n")}\n`, "lengths fixture");
 
 describe("the list's words by length", () => {
   test("groups every position by word length, each group in list order", () => {
@@ -46,7 +46,7 @@ describe("a shape of few lengths, searched by length", () => {
     const forma = preparaForma(shape, list);
     if (forma.kind !== "ok") throw new Error(`${shape} refused`);
     expect(forma.motore).toBe(motore);
-    expect(indiceSePaga(list, forma.lengths)).toBeDefined();
+    expect(indiceSePaga(list, forma.limiti)).toBeDefined();
     const regexp = new RegExp(`^(?:${pezziForma(shape)})$`);
     const found = Array.from(cercaPattern(list, forma).posizioni, (w) => list.word(w));
     expect(found).toEqual(WORDS.filter((w) => regexp.test(w)));

@@ -43,7 +43,7 @@ export function espressione(
       assertions: "parse",
       maxNodes: MAX_NFA,
     });
-    expression = tronca(parsed.expression, longest);
+    expression = limitaRipetizioni(parsed.expression, longest);
   } catch {
     return undefined; // too many nodes
   }
@@ -82,7 +82,7 @@ export function regolare(
   }
   if (!libera(expression)) return undefined;
   alfabeto(expression);
-  return tronca(expression, longest);
+  return limitaRipetizioni(expression, longest);
 }
 
 /** Narrows every character class to the list's alphabet. */
@@ -113,7 +113,10 @@ export function libera(node: NoParent<Node>): boolean {
  * and a repeat that may be empty needs no more than one a character, so the words matched are
  * the same.
  */
-function tronca<T extends NoParent<Expression>>(expression: T, longest: () => number): T {
+function limitaRipetizioni<T extends NoParent<Expression>>(
+  expression: T,
+  longest: () => number,
+): T {
   visitAst(expression, {
     onQuantifierEnter: (node) => {
       const finite = node.max !== Number.POSITIVE_INFINITY;

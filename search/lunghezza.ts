@@ -1,5 +1,5 @@
 import type { AST } from "@eslint-community/regexpp";
-import { type Albero, pezzi } from "./albero.ts";
+import { type Albero, alternativeDi } from "./albero.ts";
 import { lunghezze, visita } from "./fatti.ts";
 
 /**
@@ -78,7 +78,7 @@ function trova(albero: Albero): Stretta[] {
   });
   if (ambiguous) return [];
   const out: Stretta[] = [];
-  for (const alternative of pezzi(albero)) {
+  for (const alternative of alternativeDi(albero)) {
     for (const group of alternative.elements) {
       if (group.type !== "CapturingGroup") continue;
       const refs = riferimenti.get(group);

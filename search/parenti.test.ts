@@ -1,11 +1,11 @@
 import fc from "fast-check";
 import { beforeAll, describe, expect, test } from "vitest";
-import { caricaParole } from "../lexicon/lista.ts";
-import { type Parole, paroleFromText } from "../words/parole.ts";
+import { paroleDaFile } from "../lexicon/lista.ts";
+import { type Parole, paroleDaTesto } from "../words/parole.ts";
 import { type Parenti, parenti, posizione } from "./parenti.ts";
 
-const elenco = (parole: readonly string[]): Parole =>
-  paroleFromText(`${[...new Set(parole)].sort().join("\n")}\n`, "fixture");
+const listaDi = (parole: readonly string[]): Parole =>
+  paroleDaTesto(`${[...new Set(parole)].sort().join("\n")}\n`, "fixture");
 
 /** The definitions read literally, checked against every other word of the list one by one. */
 function oracolo(tutte: readonly string[], w: string): Parenti {
@@ -63,7 +63,7 @@ describe("relatives agree with the definitions on small lists", () => {
     "tane",
   ];
   test.each(["cane", "e-mail", "email", "anna", "amo", "a", "cne", "fai-da-te"])("%s", (w) => {
-    expect(parenti(elenco(fixture), w)).toEqual(oracolo(fixture, w));
+    expect(parenti(listaDi(fixture), w)).toEqual(oracolo(fixture, w));
   });
 
   test("random lists over a few letters and the hyphen", () => {
@@ -74,14 +74,14 @@ describe("relatives agree with the definitions on small lists", () => {
     fc.assert(
       fc.property(fc.array(parola, { minLength: 1, maxLength: 60 }), fc.nat(), (tutte, k) => {
         const w = tutte[k % tutte.length] as string;
-        expect(parenti(elenco(tutte), w)).toEqual(oracolo(tutte, w));
+        expect(parenti(listaDi(tutte), w)).toEqual(oracolo(tutte, w));
       }),
       { numRuns: 300, seed: 5 },
     );
   });
 
   test("binary search finds every word and nothing else", () => {
-    const parole = elenco(fixture);
+    const parole = listaDi(fixture);
     expect(fixture.map((p) => posizione(parole, p))).toEqual(fixture.map((_, i) => i));
     for (const assente of ["", "b", "anne", "cani", "zzz", "e-mai", "acn"]) {
       expect(posizione(parole, assente)).toBe(-1);
@@ -92,7 +92,7 @@ describe("relatives agree with the definitions on small lists", () => {
 describe("known relatives on the shipped list", () => {
   let parole: Parole;
   beforeAll(() => {
-    parole = caricaParole();
+    parole = paroleDaFile();
   });
 
   test.each([

@@ -54,7 +54,7 @@ function confronta(bytes: Uint8Array, s: number, e: number, parola: string): num
 }
 
 /** True when `parola` is a word of the list. */
-export function inElenco(parole: Parole, parola: string): boolean {
+function inElenco(parole: Parole, parola: string): boolean {
   return posizione(parole, parola) >= 0;
 }
 

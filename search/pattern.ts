@@ -3,7 +3,7 @@ import { type Automa, accettaParola } from "./automa.ts";
 import { campioni } from "./campioni.ts";
 import type { Matcher } from "./espressione.ts";
 import { BIT, type Estremi, type Limiti } from "./fatti.ts";
-import { aggiungi, chiudi, type Hits, type Raccolta, raccolta } from "./hit.ts";
+import { type Accumulo, accumula, accumulo, chiudi, type Hits } from "./hit.ts";
 import { type Indice, indiceSePaga } from "./indice.ts";
 import { ultimoConPrefisso } from "./prefisso.ts";
 
@@ -11,35 +11,36 @@ type Usable = Extract<Matcher, { kind: "ok" }>;
 
 /** Every word of the list that the shape matches whole, in word-list order. */
 export function cercaPattern(parole: Parole, forma: Usable): Hits {
-  const { automa, righe, lunghezza, lengths, ends } = forma;
+  const { automa, righe, perLunghezza, limiti, estremi } = forma;
   // A shape that allows few lengths reads only their words, from the index by length.
-  const indice = indiceSePaga(parole, lengths);
+  const indice = indiceSePaga(parole, limiti);
   if (indice) {
-    if (automa) return automaPerLunghezza(parole, indice, automa, lengths);
-    return regexpPerLunghezza(parole, indice, lengths, ends, provaRegExp(forma, parole.testo));
+    if (automa) return automaPerLunghezza(parole, indice, automa, limiti);
+    return regexpPerLunghezza(parole, indice, limiti, estremi, provaRegExp(forma, parole.testo));
   }
-  if (automa?.verso === "avanti") return avanti(parole, automa, lengths);
-  if (automa) return indietro(parole, automa, lengths);
-  if (!lunghezza && righe && !filtraMolto(parole, lengths, ends)) return perRighe(parole, righe);
-  return conRegExp(parole, lengths, ends, provaRegExp(forma, parole.testo));
+  if (automa?.verso === "avanti") return avanti(parole, automa, limiti);
+  if (automa) return indietro(parole, automa, limiti);
+  if (!perLunghezza && righe && !filtraMolto(parole, limiti, estremi))
+    return perRighe(parole, righe);
+  return conRegExp(parole, limiti, estremi, provaRegExp(forma, parole.testo));
 }
 
 /** The hits of `candidati` whose word the shape matches whole, in their order. */
 export function cercaPatternLista(forma: Usable, candidati: Hits): Hits {
   const { parole, posizioni } = candidati;
   const { bytes, starts } = parole;
-  const { automa, lengths, ends } = forma;
+  const { automa, limiti, estremi } = forma;
   // The list's text as a string only for RegExp: an automaton reads the bytes.
   const prova = automa ? undefined : provaRegExp(forma, parole.testo);
-  const hits = raccolta();
+  const hits = accumulo();
   for (const w of posizioni) {
     const start = starts[w] as number;
     const end = (starts[w + 1] as number) - 1;
-    if (end - start < lengths.min || end - start > lengths.max) continue;
+    if (end - start < limiti.min || end - start > limiti.max) continue;
     const matches = automa
       ? accettaParola(automa, bytes, start, end)
-      : holdsEnds(bytes, start, end, ends) && (prova as Prova)(start, end);
-    if (matches) aggiungi(hits, w);
+      : holdsEnds(bytes, start, end, estremi) && (prova as Prova)(start, end);
+    if (matches) accumula(hits, w);
   }
   return chiudi(parole, hits);
 }
@@ -52,11 +53,11 @@ type Prova = (start: number, end: number) => boolean;
  * word's offset in the list, with nothing cut out), or the one expression on the word alone.
  */
 function provaRegExp(forma: Usable, testo: string): Prova {
-  const { regexp, righe, lunghezza } = forma;
-  if (lunghezza) {
+  const { regexp, righe, perLunghezza } = forma;
+  if (perLunghezza) {
     const sticky = righe !== undefined;
     return (start, end) => {
-      const r = lunghezza[end - start] as RegExp;
+      const r = perLunghezza[end - start] as RegExp;
       if (!sticky) return r.test(testo.slice(start, end));
       r.lastIndex = start;
       return r.test(testo);
@@ -74,7 +75,7 @@ function avanti(parole: Parole, automa: Automa, lengths: Limiti): Hits {
   const { bytes, starts, count } = parole;
   const { tabella, finale, iniziale } = automa;
   const { min, max } = lengths;
-  const hits = raccolta();
+  const hits = accumulo();
   for (let w = 0; w < count; w++) {
     const start = starts[w] as number;
     const end = (starts[w + 1] as number) - 1;
@@ -82,7 +83,7 @@ function avanti(parole: Parole, automa: Automa, lengths: Limiti): Hits {
     let s = iniziale;
     let i = start;
     for (; i < end && s !== 0; i++) s = tabella[s + (bytes[i] as number)] as number;
-    if (finale[s] === 1) aggiungi(hits, w);
+    if (finale[s] === 1) accumula(hits, w);
     // A prefix that killed this word kills every following word that shares it.
     else if (s === 0) w = ultimoConPrefisso(bytes, starts, count, w, i - start);
   }
@@ -93,7 +94,7 @@ function indietro(parole: Parole, automa: Automa, lengths: Limiti): Hits {
   const { bytes, starts, count } = parole;
   const { tabella, finale, iniziale } = automa;
   const { min, max } = lengths;
-  const hits = raccolta();
+  const hits = accumulo();
   let end = -1;
   for (let w = 0; w < count; w++) {
     const start = end + 1;
@@ -102,7 +103,7 @@ function indietro(parole: Parole, automa: Automa, lengths: Limiti): Hits {
     let s = iniziale;
     for (let i = end - 1; i >= start && s !== 0; i--)
       s = tabella[s + (bytes[i] as number)] as number;
-    if (finale[s] === 1) aggiungi(hits, w);
+    if (finale[s] === 1) accumula(hits, w);
   }
   return chiudi(parole, hits);
 }
@@ -131,7 +132,7 @@ function automaPerLunghezza(parole: Parole, indice: Indice, automa: Automa, leng
         for (let i = end - 1; i >= start && s !== 0; i--)
           s = tabella[s + (bytes[i] as number)] as number;
       }
-      if (finale[s] === 1) aggiungi(hits, w);
+      if (finale[s] === 1) accumula(hits, w);
     }
   });
 }
@@ -167,7 +168,7 @@ function regexpPerLunghezza(
     for (let k = from; k < to; k++) {
       const w = posizioni[k] as number;
       const start = starts[w] as number;
-      if (holdsEnds(bytes, start, start + n, ends) && test(start, start + n)) aggiungi(hits, w);
+      if (holdsEnds(bytes, start, start + n, ends) && test(start, start + n)) accumula(hits, w);
     }
   });
 }
@@ -181,10 +182,10 @@ function perGruppi(
   parole: Parole,
   indice: Indice,
   lengths: Limiti,
-  visita: (hits: Raccolta, n: number, from: number, to: number) => void,
+  visita: (hits: Accumulo, n: number, from: number, to: number) => void,
 ): Hits {
   const { inizio } = indice;
-  const hits = raccolta();
+  const hits = accumulo();
   let gruppi = 0;
   const last = Math.min(lengths.max, inizio.length - 2);
   for (let n = lengths.min; n <= last; n++) {
@@ -199,12 +200,12 @@ function perGruppi(
 function conRegExp(parole: Parole, lengths: Limiti, ends: Estremi, test: Prova): Hits {
   const { bytes, starts, count } = parole;
   const { min, max } = lengths;
-  const hits = raccolta();
+  const hits = accumulo();
   for (let w = 0; w < count; w++) {
     const start = starts[w] as number;
     const end = (starts[w + 1] as number) - 1;
     if (end - start < min || end - start > max) continue;
-    if (holdsEnds(bytes, start, end, ends) && test(start, end)) aggiungi(hits, w);
+    if (holdsEnds(bytes, start, end, ends) && test(start, end)) accumula(hits, w);
   }
   return chiudi(parole, hits);
 }
@@ -215,7 +216,7 @@ function conRegExp(parole: Parole, lengths: Limiti, ends: Estremi, test: Prova):
  */
 function perRighe(parole: Parole, righe: RegExp): Hits {
   const { testo, starts } = parole;
-  const hits = raccolta();
+  const hits = accumulo();
   let w = 0;
   righe.lastIndex = 0;
   while (righe.test(testo)) {
@@ -223,7 +224,7 @@ function perRighe(parole: Parole, righe: RegExp): Hits {
     const end = righe.lastIndex;
     if (end >= testo.length) break; // the empty line after the last word
     while ((starts[w + 1] as number) - 1 < end) w++;
-    aggiungi(hits, w);
+    accumula(hits, w);
     righe.lastIndex = end + 1;
   }
   return chiudi(parole, hits);

@@ -1,14 +1,14 @@
 import { beforeAll, describe, expect, test } from "vitest";
-import { caricaParole, caricaSchede } from "../lexicon/lista.ts";
+import { paroleDaFile, schedeDaFile } from "../lexicon/lista.ts";
 import type { Parole } from "../words/parole.ts";
-import type { Schede } from "../words/schede.ts";
+import type { DatiSchede } from "../words/schede.ts";
 import { scheda } from "./scheda.ts";
 
 let parole: Parole;
-let schede: Schede;
+let schede: DatiSchede;
 beforeAll(() => {
-  parole = caricaParole();
-  schede = caricaSchede(parole);
+  parole = paroleDaFile();
+  schede = schedeDaFile(parole);
 });
 
 describe("a card's written forms and analyses, on the shipped list", () => {

@@ -1,5 +1,5 @@
 import type { Parole } from "../words/parole.ts";
-import { analisi, lettureDi, type Schede } from "../words/schede.ts";
+import { analisi, type DatiSchede, lettureDi } from "../words/schede.ts";
 import { type Parenti, parenti, posizione } from "./parenti.ts";
 
 /** A word's card, as the card screen shows it and `npm run scheda` prints it. */
@@ -17,7 +17,7 @@ export interface Scheda extends Parenti {
  */
 export function scheda(
   parole: Parole,
-  schede: Schede | undefined,
+  schede: DatiSchede | undefined,
   parola: string,
 ): Scheda | undefined {
   const indice = posizione(parole, parola);

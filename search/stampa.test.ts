@@ -1,10 +1,10 @@
 import { describe, expect, test } from "vitest";
-import { paroleFromText } from "../words/parole.ts";
+import { paroleDaTesto } from "../words/parole.ts";
 import type { Hits } from "./hit.ts";
 import { stampaLista } from "./stampa.ts";
 
 describe("printing", () => {
-  const list = paroleFromText("a\naa\nab\nb-c\nbac\nprecipitevolissimevolmente\n");
+  const list = paroleDaTesto("a\naa\nab\nb-c\nbac\nprecipitevolissimevolmente\n");
   const hits = (...posizioni: number[]) => ({
     parole: list,
     posizioni: Uint32Array.from(posizioni),
@@ -28,7 +28,7 @@ describe("the printed length", () => {
   // Words on either side of where the length gains a digit.
   const LENGTHS = [1, 9, 10, 99, 100];
   const WORDS = LENGTHS.map((n) => "a".repeat(n));
-  const list = paroleFromText(`${WORDS.join("\n")}\n`, "lengths");
+  const list = paroleDaTesto(`${WORDS.join("\n")}\n`, "lengths");
   const hits = (...posizioni: number[]): Hits => ({
     parole: list,
     posizioni: Uint32Array.from(posizioni),

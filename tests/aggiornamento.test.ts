@@ -3,8 +3,16 @@ import { rm } from "node:fs/promises";
 import type { BrowserContext, Page } from "playwright-core";
 import type { Plugin } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { apri, cerca, eListaParole, ferma, newContext, useBrowser, vai } from "./browser.ts";
-import { cartellaProva, costruisci, type Servizio, serviCartella } from "./server.ts";
+import {
+  apri,
+  cercaInPagina,
+  eListaParole,
+  ferma,
+  newContext,
+  useBrowser,
+  vai,
+} from "./browser.ts";
+import { buildInto, cartellaProva, type Preview, serviCartella } from "./server.ts";
 
 /** Marks a build: its script sets data-prova on the page, which also changes every hashed name. */
 function versione(nome: string): Plugin {
@@ -20,8 +28,8 @@ function versione(nome: string): Plugin {
 const prova = (page: Page) => page.evaluate(() => document.documentElement.dataset.prova);
 
 /** Paths of the word list the server was asked for since `da`. */
-const richiesteLista = (servizio: Servizio, da = 0) =>
-  servizio.richieste.slice(da).filter((p) => eListaParole(`http://x${p}`));
+const richiesteLista = (preview: Preview, da = 0) =>
+  preview.richieste.slice(da).filter((p) => eListaParole(`http://x${p}`));
 
 /** Has the app look for a new version, as it does whenever it comes back into view. */
 async function tornaInVista(page: Page): Promise<void> {
@@ -29,20 +37,20 @@ async function tornaInVista(page: Page): Promise<void> {
 }
 
 let cartelle: { A: string; B: string };
-let servizio: Servizio;
+let preview: Preview;
 const browser = useBrowser();
 let context: BrowserContext;
 
 beforeAll(async () => {
   cartelle = { A: await cartellaProva(), B: await cartellaProva() };
-  await costruisci(cartelle.A, { plugins: [versione("A")] });
-  await costruisci(cartelle.B, { plugins: [versione("B")] });
-  servizio = await serviCartella(cartelle.A);
+  await buildInto(cartelle.A, { plugins: [versione("A")] });
+  await buildInto(cartelle.B, { plugins: [versione("B")] });
+  preview = await serviCartella(cartelle.A);
   context = await newContext(browser(), { serviceWorkers: "allow" });
 });
 afterAll(async () => {
   await context?.close();
-  await servizio?.chiudi();
+  await preview?.chiudi();
   for (const cartella of Object.values(cartelle ?? {})) {
     await rm(cartella, { recursive: true, force: true });
   }
@@ -52,19 +60,19 @@ afterAll(async () => {
 describe("a new release", () => {
   it("is installed on a first visit that downloads the word list once", async () => {
     const page = await context.newPage();
-    await apri(page, servizio.url);
+    await apri(page, preview.url);
     expect(await prova(page)).toBe("A");
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
     // The worker's install took the list the page had just read, and everything else.
-    expect(richiesteLista(servizio)).toHaveLength(1);
+    expect(richiesteLista(preview)).toHaveLength(1);
     await page.close();
   });
 
   it("leaves an open page working and fetching nothing, and offers itself politely", async () => {
     const page = await context.newPage();
-    await apri(page, servizio.url);
+    await apri(page, preview.url);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     const dopoAvvio: string[] = [];
     // Chromium itself asks for the page's icon again whenever the address changes, as it does
@@ -73,7 +81,7 @@ describe("a new release", () => {
       if (!r.url().endsWith("/favicon.svg")) dopoAvvio.push(r.url());
     });
 
-    await servizio.cambia(cartelle.B);
+    await preview.cambia(cartelle.B);
     await tornaInVista(page);
     const avviso = page.getByRole("status");
     await avviso.waitFor();
@@ -81,8 +89,10 @@ describe("a new release", () => {
 
     // The page is still the first version, and every screen and search works as before.
     for (const nome of ["cosa", "help", "versioni", "index"] as const) await vai(page, nome);
-    expect(await cerca(page, "n,c,a,e", "")).toMatch(/^4 - acne\n4 - ance\n4 - cane\n4 - cena\n/);
-    expect(await cerca(page, "", "!!are")).toContain("5 - amare\n");
+    expect(await cercaInPagina(page, "n,c,a,e", "")).toMatch(
+      /^4 - acne\n4 - ance\n4 - cane\n4 - cena\n/,
+    );
+    expect(await cercaInPagina(page, "", "!!are")).toContain("5 - amare\n");
     expect(await ferma(page)).toBe("index");
     expect(await prova(page)).toBe("A");
     // Nothing loads after start-up: no part of the old version is asked for.
@@ -92,9 +102,9 @@ describe("a new release", () => {
 
   it("runs at the next start", async () => {
     const page = await context.newPage();
-    await apri(page, servizio.url);
+    await apri(page, preview.url);
     expect(await prova(page)).toBe("B");
-    expect(await cerca(page, "n,c,a,e", "")).toMatch(/^4 - acne\n/);
+    expect(await cercaInPagina(page, "n,c,a,e", "")).toMatch(/^4 - acne\n/);
     await vai(page, "versioni");
     await vai(page, "index");
     await page.close();
@@ -102,17 +112,17 @@ describe("a new release", () => {
 
   it("takes over at once when the user accepts the prompt", async () => {
     const page = await context.newPage();
-    await apri(page, servizio.url);
+    await apri(page, preview.url);
     expect(await prova(page)).toBe("B");
-    const prima = servizio.richieste.length;
-    await servizio.cambia(cartelle.A);
+    const prima = preview.richieste.length;
+    await preview.cambia(cartelle.A);
     await tornaInVista(page);
     await page.getByRole("button", { name: "Aggiorna" }).click();
     await page.waitForFunction(() => document.documentElement.dataset.prova === "A");
     await page.waitForFunction(() => document.documentElement.dataset.pronto === "1");
-    expect(await cerca(page, "n,c,a,e", "")).toMatch(/^4 - acne\n/);
+    expect(await cercaInPagina(page, "n,c,a,e", "")).toMatch(/^4 - acne\n/);
     // The list did not change between the two releases, so it was not downloaded again.
-    expect(richiesteLista(servizio, prima)).toEqual([]);
+    expect(richiesteLista(preview, prima)).toEqual([]);
     await page.close();
   });
 });

@@ -2,14 +2,15 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { cerca, IN_VISTA, type Schermata, useBrowser, usePage, vai } from "./browser.ts";
+import type { Pagina } from "../screens/pagine.ts";
+import { cercaInPagina, IN_VISTA, useBrowser, usePage, vai } from "./browser.ts";
 import { contrasti, MINIMO, type Misura } from "./contrasto.ts";
 
 const url = inject("baseUrl");
 const browser = useBrowser();
 
 const nativo = (host: string) => `${host} >>> .button-native`;
-const NAV = (nome: Schermata) => `${IN_VISTA} [data-vai="${nome}"]`;
+const NAV = (nome: Pagina) => `${IN_VISTA} [data-vai="${nome}"]`;
 
 /** Presses Tab from the top of the page until the focused element matches `sel`. */
 async function tabFino(page: Page, sel: string): Promise<void> {
@@ -37,7 +38,7 @@ async function rilascia(page: Page): Promise<void> {
 
 interface Stato {
   stato: string;
-  schermata: Schermata;
+  schermata: Pagina;
   prepara?: (page: Page) => Promise<void>;
   pulisci?: (page: Page) => Promise<void>;
   misure: Misura[];
@@ -48,7 +49,7 @@ const STATI: Stato[] = [
     stato: "search screen at rest, with results",
     schermata: "index",
     prepara: async (page) => {
-      await cerca(page, "n,c,a,e", "");
+      await cercaInPagina(page, "n,c,a,e", "");
       await page.mouse.move(1, 799);
       // The press on CERCA is over only once the framework has dropped its pressed state.
       await page.waitForFunction(() => document.querySelector(".ion-activated") === null);
@@ -162,7 +163,7 @@ const STATI: Stato[] = [
     stato: "invalid shape, focused",
     schermata: "index",
     prepara: async (page) => {
-      await cerca(page, "", "ab(");
+      await cercaInPagina(page, "", "ab(");
       await tabFino(page, "#patternx");
     },
     misure: [
@@ -250,8 +251,8 @@ describe.each(["light", "dark"] as const)("%s colour scheme", (tema) => {
         await page().fill("#patternx", "");
         await page().evaluate(() => document.getElementById("textarea")?.replaceChildren());
         expect(await violazioni()).toEqual([]);
-        await cerca(page(), "n,c,a,e", "");
-        await cerca(page(), "", "ab(");
+        await cercaInPagina(page(), "n,c,a,e", "");
+        await cercaInPagina(page(), "", "ab(");
       }
       expect(await violazioni()).toEqual([]);
     },

@@ -2,9 +2,10 @@
 // test (or per block) of the shape the test asks for, always closed.
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
+import type { Pagina } from "../screens/pagine.ts";
 import { findChromium } from "../scripts/chromium.mjs";
 
-export const CHROMIUM_ARGS = [
+const CHROMIUM_ARGS = [
   "--headless",
   "--disable-gpu",
   "--disable-quic",
@@ -69,7 +70,7 @@ export async function toccaCerca(page: Page): Promise<void> {
 }
 
 /** A tap on a touch screen, a click where there is only a mouse. */
-export async function tocca(page: Page, sel: string): Promise<void> {
+async function tocca(page: Page, sel: string): Promise<void> {
   if (await page.evaluate(() => navigator.maxTouchPoints > 0)) await page.tap(sel);
   else await page.click(sel);
 }
@@ -79,7 +80,7 @@ export function risultato(page: Page): Promise<string> {
 }
 
 /** Fills both fields as typed by hand, taps CERCA and returns the result area's text. */
-export async function cerca(page: Page, lettere: string, forma: string): Promise<string> {
+export async function cercaInPagina(page: Page, lettere: string, forma: string): Promise<string> {
   await page.fill("#lettere", lettere);
   await page.fill("#patternx", forma);
   await toccaCerca(page);
@@ -98,10 +99,8 @@ export function righe(testo: string): { n: number; parola: string }[] {
   return out;
 }
 
-export type Schermata = "index" | "cosa" | "help" | "versioni";
-
 /** Waits until one screen is in view and no transition is running. */
-export async function ferma(page: Page): Promise<Schermata> {
+export async function ferma(page: Page): Promise<Pagina> {
   const handle = await page.waitForFunction(() => {
     const pages = document.querySelectorAll<HTMLElement>("ion-nav > .ion-page");
     const only = pages.length === 1 ? pages[0] : undefined;
@@ -111,24 +110,24 @@ export async function ferma(page: Page): Promise<Schermata> {
       document.getAnimations().length === 0;
     return settled ? only.dataset.pagina : false;
   });
-  return (await handle.jsonValue()) as Schermata;
+  return (await handle.jsonValue()) as Pagina;
 }
 
 /** Taps a navigation button on the screen in view, unless already there; waits out the transition. */
-export async function vai(page: Page, nome: Schermata): Promise<void> {
+export async function vai(page: Page, nome: Pagina): Promise<void> {
   if ((await ferma(page)) === nome) return;
   await tocca(page, `ion-nav > .ion-page [data-vai="${nome}"]`);
   if ((await ferma(page)) !== nome) throw new Error(`did not reach screen ${nome}`);
 }
 
 /** The three screen shapes the app is laid out for. */
-export const MODI = {
+export const SCREENS = {
   portrait: { width: 390, height: 844, isMobile: true },
   landscape: { width: 844, height: 390, isMobile: true },
   desktop: { width: 1280, height: 800, isMobile: false },
 } as const;
 
-export type Modo = keyof typeof MODI;
+export type ScreenName = keyof typeof SCREENS;
 
 /**
  * The browser's text size as a user sets it (100 is the default 16px): rem sizes and
@@ -156,8 +155,8 @@ export interface Contenuto {
 
 /** The shape of a test's page, and whether the app is opened in it before the test gets it. */
 export interface PageOptions {
-  /** "phone" (the default): 390×844 at twice the pixel density; or one of MODI at scale 1. */
-  screen?: "phone" | Modo;
+  /** "phone" (the default): 390×844 at twice the pixel density; or one of SCREENS at scale 1. */
+  screen?: "phone" | ScreenName;
   colorScheme?: "light" | "dark";
   /** Blocked unless a test is about the service worker. */
   serviceWorkers?: "allow" | "block";
@@ -186,7 +185,7 @@ export function useBrowser(): () => Browser {
 /** A context of the asked shape: phones have touch, the desktop a mouse that hovers. */
 export function newContext(browser: Browser, options: PageOptions = {}): Promise<BrowserContext> {
   const { screen = "phone", colorScheme = "light", serviceWorkers = "block" } = options;
-  const { width, height, isMobile } = screen === "phone" ? MODI.portrait : MODI[screen];
+  const { width, height, isMobile } = screen === "phone" ? SCREENS.portrait : SCREENS[screen];
   return browser.newContext({
     viewport: { width, height },
     deviceScaleFactor: screen === "phone" ? 2 : 1,

@@ -1,13 +1,13 @@
 // Layout at phone portrait, phone landscape and desktop sizes, at normal and doubled text size.
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import type { Pagina } from "../screens/pagine.ts";
 import {
   type Contenuto,
-  cerca,
+  cercaInPagina,
   IN_VISTA,
-  MODI,
-  type Modo,
-  type Schermata,
+  SCREENS,
+  type ScreenName,
   useBrowser,
   vai,
   withPage,
@@ -95,16 +95,16 @@ function caratteriPerRiga(page: Page): Promise<{ massimo: number; media: number 
   });
 }
 
-const CASI = (["portrait", "landscape", "desktop"] as Modo[]).flatMap((modo) =>
+const CASI = (["portrait", "landscape", "desktop"] as ScreenName[]).flatMap((modo) =>
   [100, 200].map((testo) => ({ modo, testo })),
 );
 
 describe.each(CASI)("$modo at $testo% text", ({ modo, testo }) => {
   it("fits every screen to its width: nothing clipped or off the side, controls 48px tall", async () => {
     await withPage(browser(), { screen: modo, textSize: testo, open: url }, async (page) => {
-      await cerca(page, "", "!!!!!!!!!");
+      await cercaInPagina(page, "", "!!!!!!!!!");
       expect(await difetti(page)).toEqual([]);
-      for (const nome of ["cosa", "help", "versioni", "index"] as Schermata[]) {
+      for (const nome of ["cosa", "help", "versioni", "index"] as Pagina[]) {
         await vai(page, nome);
         expect(await difetti(page), nome).toEqual([]);
         const bottoni = await page.locator(`${IN_VISTA} [data-vai]`).all();
@@ -127,9 +127,9 @@ describe("wide screens", () => {
         const box = await page.locator(sel).boundingBox();
         expect(box?.width, sel).toBeLessThanOrEqual(40 * rem);
         const centro = (box?.x ?? 0) + (box?.width ?? 0) / 2;
-        expect(Math.abs(centro - MODI.desktop.width / 2), sel).toBeLessThan(2);
+        expect(Math.abs(centro - SCREENS.desktop.width / 2), sel).toBeLessThan(2);
       }
-      for (const nome of ["cosa", "help", "versioni"] as Schermata[]) {
+      for (const nome of ["cosa", "help", "versioni"] as Pagina[]) {
         await vai(page, nome);
         // The measure is set in characters, so it holds whichever fonts the machine has.
         const { massimo, media } = await caratteriPerRiga(page);
@@ -143,7 +143,7 @@ describe("wide screens", () => {
 describe("landscape phone", () => {
   it("shows the fields, CERCA and the first result lines at once", async () => {
     await withPage(browser(), { screen: "landscape", open: url }, async (page) => {
-      await cerca(page, "n,c,a,e", "");
+      await cercaInPagina(page, "n,c,a,e", "");
       const piede = await page.locator(`${IN_VISTA} ion-footer`).boundingBox();
       const alto = await page.locator(`${IN_VISTA} ion-header`).boundingBox();
       const fondo = piede?.y ?? 0;
@@ -164,8 +164,8 @@ describe("landscape phone", () => {
 
 describe("safe areas", () => {
   it.each([
-    { modo: "portrait" as Modo, inset: { top: 47, right: 0, bottom: 34, left: 0 } },
-    { modo: "landscape" as Modo, inset: { top: 0, right: 47, bottom: 21, left: 47 } },
+    { modo: "portrait" as ScreenName, inset: { top: 47, right: 0, bottom: 34, left: 0 } },
+    { modo: "landscape" as ScreenName, inset: { top: 0, right: 47, bottom: 21, left: 47 } },
   ])("keeps bars and content clear of a notch in $modo", async ({ modo, inset }) => {
     await withPage(browser(), { screen: modo, open: url }, async (page) => {
       // What the phone's web view reports through env(safe-area-inset-*).
@@ -174,7 +174,7 @@ describe("safe areas", () => {
           document.documentElement.style.setProperty(`--safe-area-inset-${lato}`, `${px}px`);
         }
       }, inset);
-      const { width, height } = MODI[modo];
+      const { width, height } = SCREENS[modo];
       const scatole = await page.evaluate(() =>
         [".titolo", ".nav-griglia", ".modulo", "ion-footer ion-toolbar"].map((sel) => {
           const el = document.querySelector(`ion-nav > .ion-page ${sel}`) as HTMLElement;

@@ -6,13 +6,13 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { cerca as cercaMotore } from "../search/index.ts";
-import { paroleFromText } from "../words/parole.ts";
+import { cerca as cercaMotore } from "../search/cerca.ts";
+import { paroleDaTesto } from "../words/parole.ts";
 import {
   apri,
   avviata,
   avvioFallito,
-  cerca,
+  cercaInPagina,
   eListaParole,
   useBrowser,
   withPage,
@@ -64,7 +64,7 @@ const FORME = ["\\w*", "\\w*-\\w*"];
 
 /** What the engine prints for each shape on the source list, as a digest and a line count. */
 function attesi(): { digest: string; righe: number }[] {
-  const parole = paroleFromText(readFileSync(LISTA, "latin1"), LISTA);
+  const parole = paroleDaTesto(readFileSync(LISTA, "latin1"), LISTA);
   return FORME.map((forma) => {
     const esito = cercaMotore(parole, "", forma);
     if (esito.kind !== "print") throw new Error(`${forma}: nothing printed`);
@@ -79,7 +79,7 @@ function attesi(): { digest: string; righe: number }[] {
 async function mostrati(page: Page): Promise<{ digest: string; righe: number }[]> {
   const out = [];
   for (const forma of FORME) {
-    await cerca(page, "", forma);
+    await cercaInPagina(page, "", forma);
     out.push(
       await page.locator("#textarea").evaluate(async (el) => {
         const testo = el.textContent ?? "";
@@ -170,7 +170,9 @@ describe("word list read off the page's thread", () => {
       await avviata(page);
       expect(await dove(page)).toBe("lettore");
       expect(lettori).toEqual([true]);
-      expect(await cerca(page, "n,c,a,e", "")).toMatch(/^4 - acne\n4 - ance\n4 - cane\n4 - cena\n/);
+      expect(await cercaInPagina(page, "n,c,a,e", "")).toMatch(
+        /^4 - acne\n4 - ance\n4 - cane\n4 - cena\n/,
+      );
     });
   });
 });

@@ -3,7 +3,7 @@ import {
   apri,
   avviata,
   avvioFallito,
-  cerca,
+  cercaInPagina,
   eListaParole,
   useBrowser,
   withPage,
@@ -28,7 +28,9 @@ describe("installable offline app", () => {
       await page.reload();
       await avviata(page);
       expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-      expect(await cerca(page, "n,c,a,e", "")).toMatch(/^4 - acne\n4 - ance\n4 - cane\n4 - cena\n/);
+      expect(await cercaInPagina(page, "n,c,a,e", "")).toMatch(
+        /^4 - acne\n4 - ance\n4 - cane\n4 - cena\n/,
+      );
 
       expect(risposte.find((r) => eListaParole(r.url))?.sw).toBe(true);
       // The network really is gone: anything outside the precache fails.
@@ -52,7 +54,7 @@ describe("installable offline app", () => {
         (window as unknown as { androidBridge: object }).androidBridge = { postMessage() {} };
       });
       await apri(page, url);
-      expect(await cerca(page, "n,c,a,e", "")).toMatch(/^4 - acne\n/);
+      expect(await cercaInPagina(page, "n,c,a,e", "")).toMatch(/^4 - acne\n/);
       // Start-up is over, registration included, when the app says it is ready.
       await page.waitForTimeout(500);
       expect(

@@ -1,6 +1,6 @@
 // The built page's Content-Security-Policy: what it allows, and a whole visit under it.
 import { describe, expect, inject, it } from "vitest";
-import { apri, avviata, cerca, useBrowser, vai, withPage } from "./browser.ts";
+import { apri, avviata, cercaInPagina, useBrowser, vai, withPage } from "./browser.ts";
 
 const url = inject("baseUrl");
 const browser = useBrowser();
@@ -77,9 +77,9 @@ describe("content security policy", () => {
         page.evaluate(() => (window as unknown as { violazioni: string[] }).violazioni);
 
       await apri(page, url);
-      expect(await cerca(page, "n,c,a,e", "")).toMatch(/^4 - acne\n/);
-      expect(await cerca(page, "", "!!are")).toContain("5 - amare\n");
-      await cerca(page, "ab", "x[");
+      expect(await cercaInPagina(page, "n,c,a,e", "")).toMatch(/^4 - acne\n/);
+      expect(await cercaInPagina(page, "", "!!are")).toContain("5 - amare\n");
+      await cercaInPagina(page, "ab", "x[");
       for (const nome of ["cosa", "help", "versioni", "index"] as const) await vai(page, nome);
       await page.evaluate(async () => {
         await navigator.serviceWorker.ready;
@@ -89,7 +89,7 @@ describe("content security policy", () => {
       await page.context().setOffline(true);
       await page.reload();
       await avviata(page);
-      expect(await cerca(page, "r,o,m,a", "")).toContain("4 - amor\n");
+      expect(await cercaInPagina(page, "r,o,m,a", "")).toContain("4 - amor\n");
       await vai(page, "versioni");
       await vai(page, "index");
       expect(await violazioni()).toEqual([]);

@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from "vitest";
 import {
   type Contenuto,
-  cerca,
+  cercaInPagina,
   righe,
   risultato,
   toccaCerca,
@@ -23,7 +23,7 @@ describe("search screen", () => {
 
   it("searches the whole list on the first tap after start", async () => {
     // A word near the end of the alphabet: found only if the full list was loaded.
-    expect(await cerca(page(), "zucca", "")).toContain("5 - zucca\n");
+    expect(await cercaInPagina(page(), "zucca", "")).toContain("5 - zucca\n");
   });
 
   it.each([
@@ -68,24 +68,24 @@ describe("search screen", () => {
       check: (testo: string) => expect(testo).toBe("4 - care\n"),
     },
   ])("$name: $lettere / $forma", async ({ lettere, forma, check }) => {
-    const testo = await cerca(page(), lettere, forma);
+    const testo = await cercaInPagina(page(), lettere, forma);
     expect(testo.endsWith("\n")).toBe(true);
     check(testo);
   });
 
   it("keeps the result area when both fields are empty", async () => {
-    const prima = await cerca(page(), "n,c,a,e", "");
+    const prima = await cercaInPagina(page(), "n,c,a,e", "");
     expect(prima).not.toBe("");
-    expect(await cerca(page(), "", "")).toBe(prima);
+    expect(await cercaInPagina(page(), "", "")).toBe(prima);
   });
 
   it("marks an unusable shape, keeps the results, and clears the mark on the next edit", async () => {
-    const prima = await cerca(page(), "n,c,a,e", "");
+    const prima = await cercaInPagina(page(), "n,c,a,e", "");
     const bordoValido = await page()
       .locator("#patternx")
       .evaluate((el) => getComputedStyle(el).borderColor);
 
-    expect(await cerca(page(), "", "ab(")).toBe(prima);
+    expect(await cercaInPagina(page(), "", "ab(")).toBe(prima);
     const campo = page().locator("#patternx");
     expect(await campo.getAttribute("aria-invalid")).toBe("true");
     expect(await campo.evaluate((el) => getComputedStyle(el).borderColor)).not.toBe(bordoValido);
@@ -99,7 +99,7 @@ describe("search screen", () => {
   });
 
   it("clears the mark at the next search with a usable shape", async () => {
-    await cerca(page(), "", "ab(");
+    await cercaInPagina(page(), "", "ab(");
     expect(await page().getAttribute("#patternx", "aria-invalid")).toBe("true");
     await page().evaluate(() => {
       // Changes the value without an input event, so only the search can clear the mark.
@@ -148,7 +148,7 @@ describe("search screen", () => {
   });
 
   it("grows the result area to its text and keeps the bottom bar in view while scrolling", async () => {
-    const testo = await cerca(page(), "", "!!!!!!!!!");
+    const testo = await cercaInPagina(page(), "", "!!!!!!!!!");
     expect(righe(testo).length).toBeGreaterThan(10_000);
     const area = page().locator("#textarea");
     const { scrollHeight, clientHeight } = await area.evaluate((el) => ({
@@ -189,7 +189,7 @@ describe("search screen", () => {
   ])("scrolls through the whole list to its last line at $testo% text", ({ testo, compressa }) =>
     withPage(browser(), { textSize: testo, open: url }, async (page) => {
       // Every word of the list: taller than a browser lays out in one box at doubled text.
-      const stampato = await cerca(page, "", "[^0]*");
+      const stampato = await cercaInPagina(page, "", "[^0]*");
       const tutte = righe(stampato);
       expect(tutte.length).toBeGreaterThan(450_000);
       const area = page.locator("#textarea");

@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { beforeEach, describe, expect, inject, it } from "vitest";
-import { apri, cerca, righe, risultato, useBrowser, usePage } from "./browser.ts";
+import { apri, cercaInPagina, righe, risultato, useBrowser, usePage } from "./browser.ts";
 
 const url = inject("baseUrl");
 const browser = useBrowser();
@@ -56,7 +56,7 @@ async function toccaRiga(n: number): Promise<void> {
 
 describe("word card", () => {
   it("opens by a tap on a line, as a labelled dialog, and leaves fields and results alone", async () => {
-    const prima = await cerca(page(), "n,c,a,e", "");
+    const prima = await cercaInPagina(page(), "n,c,a,e", "");
     expect(richieste.some((p) => p.includes("schede"))).toBe(false);
     await toccaRiga(2);
     await schedaAperta("cane");
@@ -79,7 +79,7 @@ describe("word card", () => {
   });
 
   it("opens from the keyboard: Down moves the current line, Enter opens, Escape closes and focus returns", async () => {
-    const prima = await cerca(page(), "", "c!!e");
+    const prima = await cercaInPagina(page(), "", "c!!e");
     await page().focus("#textarea");
     for (let i = 0; i < 4; i++) await page().keyboard.press("ArrowDown");
     await page().keyboard.press("ArrowUp");
@@ -100,7 +100,7 @@ describe("word card", () => {
   });
 
   it("opens a word inside the card; Back walks the trail, then closes the card", async () => {
-    await cerca(page(), "n,c,a,e", "");
+    await cercaInPagina(page(), "n,c,a,e", "");
     await toccaRiga(2);
     await schedaAperta("cane");
     const indietro = page().locator("ion-modal.scheda .indietro-scheda");
@@ -123,7 +123,7 @@ describe("word card", () => {
   });
 
   it("shows the accents and analyses of the card data", async () => {
-    await cerca(page(), "parlo", "!!!!!");
+    await cercaInPagina(page(), "parlo", "!!!!!");
     await toccaRiga(0);
     await schedaAperta("parlo");
     const testo = await page().locator("ion-modal.scheda ion-content").innerText();
@@ -134,7 +134,7 @@ describe("word card", () => {
 
   it.each(["light", "dark"] as const)("an open card passes an axe scan (%s)", async (tema) => {
     await page().emulateMedia({ colorScheme: tema });
-    await cerca(page(), "parlo", "!!!!!");
+    await cercaInPagina(page(), "parlo", "!!!!!");
     await toccaRiga(0);
     await schedaAperta("parlo");
     const { violations } = await new AxeBuilder({ page: page() })

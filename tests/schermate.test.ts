@@ -2,13 +2,13 @@ import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import AxeBuilder from "@axe-core/playwright";
 import { beforeAll, describe, expect, inject, it } from "vitest";
+import type { Pagina } from "../screens/pagine.ts";
 import {
   apri,
-  cerca,
+  cercaInPagina,
   eListaParole,
   righe,
   risultato,
-  type Schermata,
   toccaCerca,
   useBrowser,
   usePage,
@@ -31,7 +31,7 @@ beforeAll(async () => {
   await apri(page(), url);
 });
 
-const SCHERMATE: { nome: Schermata; titolo: string; heading: string | null }[] = [
+const SCHERMATE: { nome: Pagina; titolo: string; heading: string | null }[] = [
   { nome: "cosa", titolo: "Velmora Tool 1.0", heading: "Cosa e' Velmora Tool?" },
   { nome: "help", titolo: "Velmora Tool 1.0", heading: "Come si Usa" },
   { nome: "versioni", titolo: "Velmora Tool 1.0", heading: "Versioni" },
@@ -64,7 +64,7 @@ describe("screens", () => {
   });
 
   it("keeps fields and results across screens and loads the word list once", async () => {
-    const testo = await cerca(page(), "n,c,a,e", "");
+    const testo = await cercaInPagina(page(), "n,c,a,e", "");
     await page().fill("#patternx", "!!n!");
     for (const { nome } of SCHERMATE) {
       await vai(page(), nome);
@@ -131,12 +131,12 @@ describe("screens", () => {
     expect(testo).toContain('"!" (punto esclamativo) sta per "esattamente una lettera"');
 
     await vai(page(), "index");
-    const quattro = righe(await cerca(page(), lettere as string, ""))
+    const quattro = righe(await cercaInPagina(page(), lettere as string, ""))
       .filter(({ n }) => n === 4)
       .map(({ parola }) => parola);
     expect(quattro.join(",")).toBe(elenco);
     const lunghezze = (forma: string) =>
-      cerca(page(), "", forma).then((t) => new Set(righe(t).map(({ n }) => n)));
+      cercaInPagina(page(), "", forma).then((t) => new Set(righe(t).map(({ n }) => n)));
     const fino = await lunghezze(finoACinque as string);
     expect([...fino].every((n) => n >= 3 && n <= 5)).toBe(true);
     expect(fino.has(4) && fino.has(5)).toBe(true);

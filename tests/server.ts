@@ -17,7 +17,7 @@ declare module "vitest" {
 const root = fileURLToPath(new URL("..", import.meta.url));
 
 /** A port nothing listens on right now. */
-export function portLibera(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once("error", reject);
@@ -41,7 +41,7 @@ export function cartellaProva(): Promise<string> {
  * The production build into `outDir`, whatever NODE_ENV the test runner set (under "test" the
  * worker would be built in its development form). `extra` is merged into the project's config.
  */
-export async function costruisci(outDir: string, extra: InlineConfig = {}): Promise<void> {
+export async function buildInto(outDir: string, extra: InlineConfig = {}): Promise<void> {
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = "production";
   try {
@@ -57,7 +57,8 @@ export async function costruisci(outDir: string, extra: InlineConfig = {}): Prom
   }
 }
 
-export interface Servizio {
+/** A build served by Vite's preview server. */
+export interface Preview {
   url: string;
   /** Paths asked of the server, in order, query strings left out. */
   richieste: string[];
@@ -67,8 +68,8 @@ export interface Servizio {
 }
 
 /** Serves a build with Vite's preview server, as `npm start` does, and notes every request. */
-export async function serviCartella(outDir: string): Promise<Servizio> {
-  const port = await portLibera();
+export async function serviCartella(outDir: string): Promise<Preview> {
+  const port = await freePort();
   const richieste: string[] = [];
   const avvia = (cartella: string) =>
     preview({
@@ -102,14 +103,14 @@ export async function serviCartella(outDir: string): Promise<Servizio> {
 }
 
 /** Builds into a temporary folder and serves it; `chiudi` stops the server and removes it. */
-export async function servi(): Promise<Servizio> {
+export async function servi(): Promise<Preview> {
   const outDir = await cartellaProva();
-  await costruisci(outDir);
-  const servizio = await serviCartella(outDir);
+  await buildInto(outDir);
+  const served = await serviCartella(outDir);
   return {
-    ...servizio,
+    ...served,
     chiudi: async () => {
-      await servizio.chiudi();
+      await served.chiudi();
       await rm(outDir, { recursive: true, force: true });
     },
   };

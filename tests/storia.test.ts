@@ -1,16 +1,16 @@
 // Screens as history entries: Back and Forward walk through them with their state, every screen
 // has an address that a reload or a fresh start opens, offline too.
 import { beforeEach, describe, expect, inject, it } from "vitest";
+import type { Pagina } from "../screens/pagine.ts";
 import {
   apri,
   avviata,
   type Contenuto,
-  cerca,
+  cercaInPagina,
   eListaParole,
   ferma,
   IN_VISTA,
   risultato,
-  type Schermata,
   useBrowser,
   usePage,
   vai,
@@ -30,13 +30,13 @@ beforeEach(() => {
   });
 });
 
-const INDIRIZZI: { nome: Schermata; frammento: string; titolo: string }[] = [
+const INDIRIZZI: { nome: Pagina; frammento: string; titolo: string }[] = [
   { nome: "index", frammento: "", titolo: "Velmora - Lite" },
   { nome: "cosa", frammento: "#/cosa", titolo: "Velmora Tool 1.0" },
   { nome: "help", frammento: "#/help", titolo: "Velmora Tool 1.0" },
   { nome: "versioni", frammento: "#/versioni", titolo: "Velmora Tool 1.0" },
 ];
-const frammento = (nome: Schermata) => INDIRIZZI.find((i) => i.nome === nome)?.frammento;
+const frammento = (nome: Pagina) => INDIRIZZI.find((i) => i.nome === nome)?.frammento;
 const scorrimento = () =>
   page().evaluate(async () => {
     const content = document.querySelector(
@@ -48,16 +48,16 @@ const scorrimento = () =>
 describe("history", () => {
   it("walks Back through all four screens and Forward again, the search kept, the list loaded once", async () => {
     await apri(page(), url);
-    const testo = await cerca(page(), "n,c,a,e", "");
+    const testo = await cercaInPagina(page(), "n,c,a,e", "");
     await page().fill("#patternx", "!!n!");
     const lunghezza = await page().evaluate(() => history.length);
-    for (const nome of ["cosa", "help", "versioni"] as Schermata[]) {
+    for (const nome of ["cosa", "help", "versioni"] as Pagina[]) {
       await vai(page(), nome);
       expect(new URL(page().url()).hash).toBe(frammento(nome));
     }
     expect(await page().evaluate(() => history.length)).toBe(lunghezza + 3);
 
-    for (const nome of ["help", "cosa", "index"] as Schermata[]) {
+    for (const nome of ["help", "cosa", "index"] as Pagina[]) {
       await page().goBack();
       expect(await ferma(page())).toBe(nome);
       expect(new URL(page().url()).hash).toBe(frammento(nome));
@@ -80,7 +80,7 @@ describe("history", () => {
 
   it("brings each screen back scrolled where it was left", async () => {
     await apri(page(), url);
-    await cerca(page(), "aeiourstn", "");
+    await cercaInPagina(page(), "aeiourstn", "");
     await page().evaluate(async () => {
       const content = document.querySelector(
         "ion-nav > .ion-page ion-content",
@@ -108,7 +108,7 @@ describe("addresses", () => {
       expect(await ferma(page())).toBe(nome);
       // The search screen is still one tap away and works.
       await vai(page(), "index");
-      expect(await cerca(page(), "n,c,a,e", "")).toContain("4 - cane\n");
+      expect(await cercaInPagina(page(), "n,c,a,e", "")).toContain("4 - cane\n");
     },
   );
 

@@ -1,14 +1,14 @@
 import { describe, expect, test } from "vitest";
 import { testoParole } from "../lexicon/lista.ts";
-import { decodeParole, encodeParole } from "./formato.ts";
-import { paroleFromText } from "./parole.ts";
+import { codificaParole, decodificaParole } from "./formato.ts";
+import { paroleDaTesto } from "./parole.ts";
 
 const listText = testoParole();
 
 describe("front-coded asset", () => {
   test("round-trips the whole committed list exactly, in order", () => {
-    const original = paroleFromText(listText, "parole.txt");
-    const decoded = decodeParole(encodeParole([...original]));
+    const original = paroleDaTesto(listText, "parole.txt");
+    const decoded = decodificaParole(codificaParole([...original]));
     expect(decoded.count).toBe(original.count);
     expect(decoded.testo).toBe(listText);
     expect([...decoded]).toEqual(listText.slice(0, -1).split("\n"));
@@ -18,13 +18,13 @@ describe("front-coded asset", () => {
   test("keeps a hyphenated word before the one with a letter at the hyphen's place", () => {
     const words = ["e", "e-mail", "eamil", "email"].sort();
     expect(words).toEqual(["e", "e-mail", "eamil", "email"]);
-    expect([...decodeParole(encodeParole(words))]).toEqual(words);
+    expect([...decodificaParole(codificaParole(words))]).toEqual(words);
   });
 });
 
 describe("plain text list", () => {
   test("offers count, word at a position and iteration, nothing writable", () => {
-    const parole = paroleFromText("a\nb-c\nbc\n");
+    const parole = paroleDaTesto("a\nb-c\nbc\n");
     expect(parole.count).toBe(3);
     expect(parole.word(1)).toBe("b-c");
     expect([...parole]).toEqual(["a", "b-c", "bc"]);

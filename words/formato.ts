@@ -1,11 +1,11 @@
-import { makeParole, type Parole } from "./parole.ts";
+import { componiParole, type Parole } from "./parole.ts";
 import {
   difettoConteggio,
   difettoOrdine,
   difettoParola,
+  erroreLista,
   erroreParola,
   lettera,
-  listError,
   NEWLINE,
   prefissoComune,
   segue,
@@ -23,7 +23,7 @@ const HEADER = 12;
 const MAX_SHARED = 31;
 
 /** Front-codes a list of words, refusing it unless it obeys every rule of the list. */
-export function encodeParole(words: readonly string[], source = "to encode"): Uint8Array {
+export function codificaParole(words: readonly string[], source = "to encode"): Uint8Array {
   const { bytes, starts } = flatten(words);
   verificaParole(bytes, starts, source);
   // Front coding never makes the list longer: each word's prefix byte takes its line break's place.
@@ -99,16 +99,16 @@ function lengthsFault(
  * alphabet, hyphen placement, strict order, lengths). Throws a clear error on the first fault,
  * so a broken asset is never half-loaded.
  */
-export function decodeParole(data: Uint8Array, source = "asset"): Parole {
-  if (data.length === 0) throw listError(source, "is empty");
+export function decodificaParole(data: Uint8Array, source = "asset"): Parole {
+  if (data.length === 0) throw erroreLista(source, "is empty");
   if (data.length < HEADER || MAGIC.some((b, i) => data[i] !== b)) {
-    throw listError(source, "is not a front-coded word list (bad header)");
+    throw erroreLista(source, "is not a front-coded word list (bad header)");
   }
   const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
   const count = view.getUint32(4, true);
   const textLength = view.getUint32(8, true);
   const corrupt = headerFault(count, textLength, data.length - HEADER);
-  if (corrupt) throw listError(source, corrupt);
+  if (corrupt) throw erroreLista(source, corrupt);
 
   // Hot loop: decode straight into one byte buffer, then make one string of it. Writes past
   // the end of a typed array are dropped, so bounds are checked once per word, not per byte;
@@ -129,12 +129,12 @@ export function decodeParole(data: Uint8Array, source = "asset"): Parole {
   // Each word's characters run up to a byte below 32 or the end: only the first prefix length
   // can be anything else.
   const first = data[at] as number;
-  if (first >= 32) throw listError(source, `word 1: byte ${first} where a prefix length belongs`);
+  if (first >= 32) throw erroreLista(source, `word 1: byte ${first} where a prefix length belongs`);
   while (at < end) {
     const k = data[at++] as number;
-    if (n >= count) throw listError(source, `holds more than the ${count} words its header says`);
+    if (n >= count) throw erroreLista(source, `holds more than the ${count} words its header says`);
     if (k > prevLength) {
-      throw listError(
+      throw erroreLista(
         source,
         `word ${n + 1} shares more than the word before: ${k} of its ${prevLength} characters`,
       );
@@ -153,7 +153,7 @@ export function decodeParole(data: Uint8Array, source = "asset"): Parole {
       at++;
     }
     if (out >= textLength) {
-      throw listError(
+      throw erroreLista(
         source,
         `is longer than its header says: word ${n + 1} runs past its ${textLength} bytes of text`,
       );
@@ -173,7 +173,7 @@ export function decodeParole(data: Uint8Array, source = "asset"): Parole {
     prevLength = length;
   }
   const lengths = lengthsFault(count, textLength, n, out);
-  if (lengths) throw listError(source, lengths);
+  if (lengths) throw erroreLista(source, lengths);
   starts[count] = textLength;
-  return makeParole(text, starts);
+  return componiParole(text, starts);
 }

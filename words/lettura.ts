@@ -3,22 +3,22 @@
 // the result at its list step; this module is all the small script carries.
 
 /** What the worker hands back: the asset as fetched, and the decoded list's text and starts. */
-export interface Lettura {
+export interface ParoleLette {
   /** The asset's bytes, as the service worker's precache wants them. */
   dati: Uint8Array<ArrayBuffer>;
-  /** Every word followed by "\n", as `makeParole` takes it. */
+  /** Every word followed by "\n", as `componiParole` takes it. */
   bytes: Uint8Array<ArrayBuffer>;
   starts: Uint32Array<ArrayBuffer>;
 }
 
 /** The worker's one reply: the list, or why it could not give it. */
-export type Risposta = { lettura: Lettura } | { errore: string };
+export type Risposta = { lettura: ParoleLette } | { errore: string };
 
 /** Where the small script leaves the reading for start-up to pick up. */
 const CHIAVE = "velmoraLettura";
 
-/** True when `lettura` has the shape `makeParole` relies on; the worker checked the words. */
-function valida(lettura: Lettura | undefined): lettura is Lettura {
+/** True when `lettura` has the shape `componiParole` relies on; the worker checked the words. */
+function valida(lettura: ParoleLette | undefined): lettura is ParoleLette {
   if (typeof lettura !== "object" || lettura === null) return false;
   const { dati, bytes, starts } = lettura;
   return (
@@ -34,7 +34,7 @@ function valida(lettura: Lettura | undefined): lettura is Lettura {
  * Starts the worker at `lettore` on the list at `parole`. The promise rejects on any fault
  * (no workers, a script that does not load, a fetch or decode error).
  */
-export function avviaLettura(lettore: string, parole: string): Promise<Lettura> {
+function avviaLettura(lettore: string, parole: string): Promise<ParoleLette> {
   return new Promise((resolve, reject) => {
     // The worker finds the list's URL in its name, so it starts fetching as soon as it runs:
     // a message would reach it only once the page's thread, busy compiling the app, passes it on.
@@ -45,7 +45,7 @@ export function avviaLettura(lettore: string, parole: string): Promise<Lettura> 
     };
     worker.onmessage = ({ data }: MessageEvent<unknown>) => {
       // Read as anything: whatever the script at that URL sent, the promise settles.
-      const risposta = data as { lettura?: Lettura; errore?: unknown } | null | undefined;
+      const risposta = data as { lettura?: ParoleLette; errore?: unknown } | null | undefined;
       fine(() => {
         if (typeof risposta?.errore === "string") reject(new Error(risposta.errore));
         else if (valida(risposta?.lettura)) resolve(risposta.lettura);
@@ -70,9 +70,9 @@ export function lasciaLettura(lettore: string, parole: string): void {
 }
 
 /** The reading the small script started, taken once; undefined when none was started. */
-export function prendiLettura(): Promise<Lettura> | undefined {
+export function prendiLettura(): Promise<ParoleLette> | undefined {
   const globale = globalThis as Record<string, unknown>;
-  const lettura = globale[CHIAVE] as Promise<Lettura> | undefined;
+  const lettura = globale[CHIAVE] as Promise<ParoleLette> | undefined;
   delete globale[CHIAVE];
   return lettura;
 }

@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, test } from "vitest";
-import { CURATE } from "../lexicon/build-scheda.ts";
+import { CURATE } from "../lexicon/costruisci-schede.ts";
 import {
   ESCLUSIONI,
   FONTI,
@@ -13,7 +13,8 @@ import {
   VERBI_ESCLUSI,
 } from "../lexicon/fonti.ts";
 import { testoParole } from "../lexicon/lista.ts";
-import { type Parole, paroleFromText, wordFault } from "./parole.ts";
+import { type Parole, paroleDaTesto } from "./parole.ts";
+import { difettoParola } from "./regole.ts";
 
 let testo: string;
 let parole: Parole;
@@ -21,7 +22,7 @@ let insieme: Set<string>;
 
 beforeAll(() => {
   testo = testoParole();
-  parole = paroleFromText(testo, "words/parole.txt");
+  parole = paroleDaTesto(testo, "words/parole.txt");
   insieme = new Set(parole);
 });
 
@@ -33,7 +34,12 @@ describe("words/parole.txt obeys the list's rules", () => {
   });
 
   test("every word is a-z with inner hyphens only", () => {
-    const errate = [...parole].filter((p) => wordFault(p) !== undefined);
+    const errate: string[] = [];
+    for (let i = 0; i < parole.count; i++) {
+      const fine = (parole.starts[i + 1] as number) - 1;
+      if (difettoParola(parole.bytes, parole.starts[i] as number, fine))
+        errate.push(parole.word(i));
+    }
     expect(errate.slice(0, 10)).toEqual([]);
   });
 

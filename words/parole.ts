@@ -1,6 +1,4 @@
-import { difettoParola, erroreParola, listError, NEWLINE, verificaParole } from "./regole.ts";
-
-export { listError };
+import { erroreParola, NEWLINE, verificaParole } from "./regole.ts";
 
 /**
  * The word list as searches see it: one flat buffer holding every word followed by "\n",
@@ -21,17 +19,11 @@ export interface Parole {
   [Symbol.iterator](): Iterator<string>;
 }
 
-/** Why a word breaks the list's rules (alphabet, hyphens), or undefined when it is a valid word. */
-export function wordFault(word: string): string | undefined {
-  const bytes = new TextEncoder().encode(word);
-  return difettoParola(bytes, 0, bytes.length);
-}
-
 /**
  * Builds the run-time form from the flat text, checking every rule on the way (alphabet,
  * hyphen placement, strict order, final line break). Throws on the first fault.
  */
-export function paroleFromText(testo: string, source = "text"): Parole {
+export function paroleDaTesto(testo: string, source = "text"): Parole {
   // Checked as bytes, like the asset: a character outside ASCII becomes bytes the rules refuse.
   const bytes = new TextEncoder().encode(testo);
   let count = 0;
@@ -45,14 +37,14 @@ export function paroleFromText(testo: string, source = "text"): Parole {
   for (let i = 0, n = 1; n < count; i++) if (bytes[i] === NEWLINE) starts[n++] = i + 1;
   starts[count] = bytes.length;
   verificaParole(bytes, starts, source);
-  return makeParole(bytes, starts, testo);
+  return componiParole(bytes, starts, testo);
 }
 
 /**
  * Wraps already checked flat text and starts into the list. The text as a string is made from
  * the bytes the first time it is asked for, unless the caller already has it.
  */
-export function makeParole(bytes: Uint8Array, starts: Uint32Array, testo?: string): Parole {
+export function componiParole(bytes: Uint8Array, starts: Uint32Array, testo?: string): Parole {
   const count = starts.length - 1;
   let text = testo;
   const getTesto = (): string => {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { decodeParole, encodeParole } from "./formato.ts";
-import { paroleFromText } from "./parole.ts";
+import { codificaParole, decodificaParole } from "./formato.ts";
+import { paroleDaTesto } from "./parole.ts";
 
 // Corrupt lists, each row with the part of the message that must name what is wrong and
 // where. The rules are written once, so every reader must refuse each row in the same words.
@@ -39,9 +39,9 @@ const CARATTERI_DI_CONTROLLO: [string, string[], string][] = [
 
 /** The three readers, each given the list in the form it reads. */
 const LETTORI: [string, (parole: string[]) => unknown][] = [
-  ["text reader", (parole) => paroleFromText(parole.map((p) => `${p}\n`).join(""), "l.txt")],
-  ["encoder", (parole) => encodeParole(parole, "l.txt")],
-  ["decoder", (parole) => decodeParole(codificaSenzaRegole(parole), "l.txt")],
+  ["text reader", (parole) => paroleDaTesto(parole.map((p) => `${p}\n`).join(""), "l.txt")],
+  ["encoder", (parole) => codificaParole(parole, "l.txt")],
+  ["decoder", (parole) => decodificaParole(codificaSenzaRegole(parole), "l.txt")],
 ];
 
 describe.each(LETTORI)("the %s", (_lettore, leggi) => {
@@ -70,13 +70,13 @@ describe("the text reader", () => {
     ["a line break alone", "\n", 'word 1 "" is empty'],
     ["Windows line ends", "a\r\nb\r\n", 'word 1 "a\\r" holds "\\r", outside a-z and "-"'],
   ])("refuses %s", (_caso, testo, messaggio) => {
-    expect(() => paroleFromText(testo, "t.txt")).toThrow(`word list t.txt: ${messaggio}`);
+    expect(() => paroleDaTesto(testo, "t.txt")).toThrow(`word list t.txt: ${messaggio}`);
   });
 });
 
 describe("the encoder", () => {
   test("refuses a word holding a line break, which would read back as two", () => {
-    expect(() => encodeParole(["a", "b\nc"], "w")).toThrow(
+    expect(() => codificaParole(["a", "b\nc"], "w")).toThrow(
       'word list w: word 2 "b\\nc" holds "\\n"',
     );
   });
@@ -85,7 +85,7 @@ describe("the encoder", () => {
 describe("the decoder", () => {
   // The list's text is ab, abc, b-a, ba: 14 bytes with their line breaks. Front coded, its
   // 11 bytes of words are 0 a b | 2 c | 0 b - a | 1 a, after the 12 of the header.
-  const buona = encodeParole(["ab", "abc", "b-a", "ba"]);
+  const buona = codificaParole(["ab", "abc", "b-a", "ba"]);
   const guasta = (modifica: (bytes: Uint8Array) => void) => {
     const bytes = buona.slice();
     modifica(bytes);
@@ -100,7 +100,7 @@ describe("the decoder", () => {
   const con = (...aggiunti: number[]) => Uint8Array.from([...buona, ...aggiunti]);
 
   test("reads the list the encoder wrote", () => {
-    expect([...decodeParole(buona)]).toEqual(["ab", "abc", "b-a", "ba"]);
+    expect([...decodificaParole(buona)]).toEqual(["ab", "abc", "b-a", "ba"]);
     expect(buona.length).toBe(23);
   });
 
@@ -136,7 +136,7 @@ describe("the decoder", () => {
     ["a word of the prefix alone", asset(2, 7, [0, 98, 45, 97, 2]), 'word 2 "b-" ends with a'],
     ["a repeat of the prefix alone", asset(2, 6, [0, 98, 97, 2]), 'word 2 "ba" repeats the word'],
   ])("refuses %s", (_caso, bytes, messaggio) => {
-    expect(() => decodeParole(bytes, "p.bin")).toThrow(`word list p.bin: ${messaggio}`);
+    expect(() => decodificaParole(bytes, "p.bin")).toThrow(`word list p.bin: ${messaggio}`);
   });
 });
 

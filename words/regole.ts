@@ -12,7 +12,7 @@ const Z = 122;
 const HYPHEN = 45;
 
 /** Error for a list that cannot be loaded: says what is wrong and where. */
-export function listError(source: string, detail: string): Error {
+export function erroreLista(source: string, detail: string): Error {
   return new Error(`word list ${source}: ${detail}`);
 }
 
@@ -117,7 +117,7 @@ export function erroreParola(
   fine: number,
   difetto: string,
 ): Error {
-  return listError(fonte, `word ${numero} ${citazione(bytes, inizio, fine)} ${difetto}`);
+  return erroreLista(fonte, `word ${numero} ${citazione(bytes, inizio, fine)} ${difetto}`);
 }
 
 /**
@@ -127,7 +127,7 @@ export function erroreParola(
 export function verificaParole(bytes: Uint8Array, starts: Uint32Array, fonte: string): void {
   const count = starts.length - 1;
   const vuota = difettoConteggio(count);
-  if (vuota) throw listError(fonte, vuota);
+  if (vuota) throw erroreLista(fonte, vuota);
   let prima = 0;
   for (let n = 0; n < count; n++) {
     const inizio = starts[n] as number;

@@ -1,10 +1,10 @@
 import { describe, expect, test } from "vitest";
-import { caricaParole, caricaSchede } from "../lexicon/lista.ts";
+import { paroleDaFile, schedeDaFile } from "../lexicon/lista.ts";
 import { posizione } from "../search/parenti.ts";
-import { paroleFromText } from "./parole.ts";
-import { decodeSchede, encodeSchede, type Lettura, lettureDi } from "./schede.ts";
+import { paroleDaTesto } from "./parole.ts";
+import { codificaSchede, decodificaSchede, type Lettura, lettureDi } from "./schede.ts";
 
-const lista = (parole: string[]) => paroleFromText(`${parole.join("\n")}\n`, "fixture");
+const lista = (parole: string[]) => paroleDaTesto(`${parole.join("\n")}\n`, "fixture");
 const parole = lista(["citta", "dammelo", "e", "parlo", "zeta"]);
 const letture = new Map<string, Lettura[]>([
   [
@@ -41,11 +41,11 @@ const letture = new Map<string, Lettura[]>([
   ],
 ]);
 const dove = (p: string) => posizione(parole, p);
-const good = encodeSchede(parole, letture, dove);
+const good = codificaSchede(parole, letture, dove);
 
 describe("card data asset", () => {
   test("gives back every reading of every word, and none for a word without", () => {
-    const schede = decodeSchede(good, parole);
+    const schede = decodificaSchede(good, parole);
     for (const [parola, attese] of letture) {
       expect(lettureDi(schede, parole, dove(parola))).toEqual(attese);
     }
@@ -54,7 +54,9 @@ describe("card data asset", () => {
 
   test("refuses a reading of a word the list does not hold", () => {
     const fuori = new Map([["cane", [{ scritta: "cane" }]]]);
-    expect(() => encodeSchede(parole, fuori, dove)).toThrow(/"cane" is not in the list/);
+    expect(() => codificaSchede(parole, fuori, dove)).toThrow(
+      'card data to encode: "cane" is not in the list',
+    );
   });
 
   const corrupt = (edit: (b: Uint8Array) => void) => {
@@ -94,7 +96,8 @@ describe("card data asset", () => {
       /rule 99 does not exist/,
     ],
   ])("%s is refused", (_name, data, message, contro = parole) => {
-    expect(() => decodeSchede(data, contro)).toThrow(message);
+    expect(() => decodificaSchede(data, contro)).toThrow(message);
+    expect(() => decodificaSchede(data, contro, "s.bin")).toThrow(/^card data s\.bin: /);
   });
 });
 
@@ -105,7 +108,7 @@ function inizioFlusso(data: Uint8Array): number {
 
 describe("the committed card data", () => {
   test("was built for the committed list (npm run words rebuilds both)", () => {
-    const list = caricaParole();
-    expect(() => caricaSchede(list)).not.toThrow();
+    const list = paroleDaFile();
+    expect(() => schedeDaFile(list)).not.toThrow();
   });
 });

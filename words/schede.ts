@@ -1,4 +1,4 @@
-import { listError, type Parole } from "./parole.ts";
+import type { Parole } from "./parole.ts";
 
 // The word card's data: for words of the list, how Italian writes them (accents) and what they
 // are. One reading is (written form, analysis). Readings repeat by the hundred thousand in a few
@@ -28,13 +28,14 @@ export interface Lettura {
 }
 
 /** The decoded card data, for the one list it was built for. */
-export interface Schede {
+export interface DatiSchede {
   /** Positions in the list of the words that have readings, ascending. */
-  readonly indici: Uint32Array;
-  /** Readings of indici[j] are regole[numeri[inizi[j] .. inizi[j + 1])]. */
+  readonly posizioni: Uint32Array;
+  /** Readings of posizioni[j] are schemi[numeri[inizi[j] .. inizi[j + 1])]. */
   readonly inizi: Uint32Array;
   readonly numeri: Uint32Array;
-  readonly regole: readonly Regola[];
+  /** The readings' stored edit patterns, the rules of the layout below. */
+  readonly schemi: readonly Schema[];
 }
 
 interface Modifica {
@@ -42,7 +43,7 @@ interface Modifica {
   readonly aggiungi: string;
 }
 
-interface Regola {
+interface Schema {
   readonly scritta: Modifica;
   readonly ospite: Modifica | undefined;
   readonly lemma: Modifica | undefined;
@@ -53,11 +54,16 @@ interface Regola {
 const MAGIC = [0x56, 0x54, 0x53, 0x31]; // "VTS1"
 const HEADER = 28;
 
+/** Error for card data that cannot be made or loaded: says what is wrong and where. */
+export function erroreSchede(source: string, detail: string): Error {
+  return new Error(`card data ${source}: ${detail}`);
+}
+
 /**
  * A 32-bit FNV-1a over the list's bytes taken four at a time (a quarter of the steps over
  * several megabytes): ties the card data to the list it was built from.
  */
-export function impronta(bytes: Uint8Array): number {
+export function firmaLista(bytes: Uint8Array): number {
   let h = 0x811c9dc5;
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const quattro = bytes.length - (bytes.length % 4);
@@ -101,21 +107,22 @@ function applica(base: string, m: Modifica): string {
  * Encodes the readings of words of `parole` (keyed by the plain word) into the asset. Throws on
  * a word not in the list or a text the line format cannot hold.
  */
-export function encodeSchede(
+export function codificaSchede(
   parole: Parole,
   letture: ReadonlyMap<string, readonly Lettura[]>,
   posizione: (parola: string) => number,
+  source = "to encode",
 ): Uint8Array {
   const etichette = new Map<string, number>([["", 0]]);
   const frequenze = new Map<string, number>();
-  const voci: { indice: number; regole: string[] }[] = [];
+  const voci: { indice: number; schemi: string[] }[] = [];
   for (const [parola, elenco] of letture) {
     const indice = posizione(parola);
-    if (indice < 0) throw listError("card data", `"${parola}" is not in the list`);
-    const regole = elenco.map((l) => {
+    if (indice < 0) throw erroreSchede(source, `"${parola}" is not in the list`);
+    const schemi = elenco.map((l) => {
       const testi = [l.scritta, l.lemma, l.ospite, ...(l.pronomi ?? [])];
       if (testi.some((t) => t !== undefined && /[\n\t:+]/.test(t)) || l.etichetta?.includes("\n")) {
-        throw listError("card data", `reading of "${parola}" holds a tab, newline, ":" or "+"`);
+        throw erroreSchede(source, `reading of "${parola}" holds a tab, newline, ":" or "+"`);
       }
       let e = etichette.get(l.etichetta ?? "");
       if (e === undefined) {
@@ -131,8 +138,8 @@ export function encodeSchede(
         (l.pronomi ?? []).join("+"),
       ].join("\t");
     });
-    for (const r of regole) frequenze.set(r, (frequenze.get(r) ?? 0) + 1);
-    voci.push({ indice, regole });
+    for (const r of schemi) frequenze.set(r, (frequenze.get(r) ?? 0) + 1);
+    voci.push({ indice, schemi });
   }
   voci.sort((a, b) => a.indice - b.indice);
   const ordine = [...frequenze.keys()].sort(
@@ -150,11 +157,11 @@ export function encodeSchede(
     flusso.push(n);
   };
   let prima = -1;
-  for (const { indice, regole } of voci) {
-    if (indice === prima) throw listError("card data", `position ${indice} given twice`);
+  for (const { indice, schemi } of voci) {
+    if (indice === prima) throw erroreSchede(source, `position ${indice} given twice`);
     varint(indice - prima - 1);
-    varint(regole.length);
-    for (const r of regole) varint(numero.get(r) as number);
+    varint(schemi.length);
+    for (const r of schemi) varint(numero.get(r) as number);
     prima = indice;
   }
 
@@ -163,7 +170,7 @@ export function encodeSchede(
   const view = new DataView(out.buffer);
   const campi = [
     parole.count,
-    impronta(parole.bytes),
+    firmaLista(parole.bytes),
     testo.length,
     etichette.size,
     ordine.length,
@@ -180,16 +187,16 @@ export function encodeSchede(
  * for this very list, every rule, every position and rule number, every edit against the
  * length it applies to. Throws a clear error on the first fault.
  */
-export function decodeSchede(data: Uint8Array, parole: Parole, source = "card data"): Schede {
-  const fail = (detail: string) => listError(source, detail);
+export function decodificaSchede(data: Uint8Array, parole: Parole, source = "asset"): DatiSchede {
+  const fail = (detail: string) => erroreSchede(source, detail);
   if (data.length < HEADER || MAGIC.some((b, i) => data[i] !== b)) {
     throw fail("is not the word card's data (bad header)");
   }
   const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
-  const [count, firma, lunghezza, nEtichette, nRegole, nVoci] = [0, 1, 2, 3, 4, 5].map((i) =>
+  const [count, firma, lunghezza, nEtichette, nSchemi, nVoci] = [0, 1, 2, 3, 4, 5].map((i) =>
     view.getUint32(4 + 4 * i, true),
   ) as [number, number, number, number, number, number];
-  if (count !== parole.count || firma !== impronta(parole.bytes)) {
+  if (count !== parole.count || firma !== firmaLista(parole.bytes)) {
     throw fail("was built for another word list");
   }
   if (HEADER + lunghezza > data.length || nVoci > data.length) throw fail("header is corrupt");
@@ -200,11 +207,11 @@ export function decodeSchede(data: Uint8Array, parole: Parole, source = "card da
   } catch {
     throw fail("text part is not UTF-8");
   }
-  if (righe.length !== nEtichette + nRegole || righe[0] !== "") {
-    throw fail(`text part holds ${righe.length} lines, not ${nEtichette + nRegole}`);
+  if (righe.length !== nEtichette + nSchemi || righe[0] !== "") {
+    throw fail(`text part holds ${righe.length} lines, not ${nEtichette + nSchemi}`);
   }
   const etichette = righe.slice(0, nEtichette);
-  const regole = righe.slice(nEtichette).map((riga, n): Regola => {
+  const schemi = righe.slice(nEtichette).map((riga, n): Schema => {
     const malformata = () => fail(`rule ${n + 1} is malformed`);
     const campi = riga.split("\t");
     const [s, o, l, e, p] = campi;
@@ -228,8 +235,8 @@ export function decodeSchede(data: Uint8Array, parole: Parole, source = "card da
 
   // Hot loop over half a million varints: typed arrays sized from the bytes left, one-byte
   // numbers read inline, and each rule's shortest word worked out once rather than per reading.
-  const minimi = Uint32Array.from(regole, lunghezzaMinima);
-  const indici = new Uint32Array(nVoci);
+  const minimi = Uint32Array.from(schemi, lunghezzaMinima);
+  const posizioni = new Uint32Array(nVoci);
   const inizi = new Uint32Array(nVoci + 1);
   let at = HEADER + lunghezza;
   const numeri = new Uint32Array(data.length - at);
@@ -252,7 +259,7 @@ export function decodeSchede(data: Uint8Array, parole: Parole, source = "card da
     const lunghezzaParola = (starts[indice + 1] as number) - 1 - (starts[indice] as number);
     const quante = varint();
     if (quante === 0) throw fail(`word ${indice + 1} has an empty entry`);
-    indici[j] = indice;
+    posizioni[j] = indice;
     inizi[j] = usati;
     for (let k = 0; k < quante; k++) {
       const b = at < data.length ? (data[at] as number) : 0x80;
@@ -263,7 +270,7 @@ export function decodeSchede(data: Uint8Array, parole: Parole, source = "card da
       } else {
         r = varint();
       }
-      if (r >= nRegole) throw fail(`word ${indice + 1}: rule ${r} does not exist`);
+      if (r >= nSchemi) throw fail(`word ${indice + 1}: rule ${r} does not exist`);
       if (lunghezzaParola < (minimi[r] as number)) {
         throw fail(`word ${indice + 1}: rule ${r + 1} removes more than the word has`);
       }
@@ -272,7 +279,7 @@ export function decodeSchede(data: Uint8Array, parole: Parole, source = "card da
   }
   if (at !== data.length) throw fail("holds more than its header says");
   inizi[nVoci] = usati;
-  return { indici, inizi, numeri: numeri.slice(0, usati), regole };
+  return { posizioni, inizi, numeri: numeri.slice(0, usati), schemi };
 }
 
 /** "k:s" as an edit; undefined when absent or malformed. */
@@ -288,7 +295,7 @@ function raise(e: Error): never {
 }
 
 /** The shortest word every edit of the rule, applied in turn, keeps within. */
-function lunghezzaMinima(r: Regola): number {
+function lunghezzaMinima(r: Schema): number {
   // Length after the written-form edit is L + dScritta, after the host edit L + dOspite.
   const dScritta = r.scritta.aggiungi.length - r.scritta.togli;
   const dOspite = dScritta + (r.ospite ? r.ospite.aggiungi.length - r.ospite.togli : 0);
@@ -300,20 +307,20 @@ function lunghezzaMinima(r: Regola): number {
 }
 
 /** The readings of word `indice` of the list, in the order the build gave them; none: []. */
-export function lettureDi(schede: Schede, parole: Parole, indice: number): Lettura[] {
-  const { indici, inizi, numeri, regole } = schede;
+export function lettureDi(schede: DatiSchede, parole: Parole, indice: number): Lettura[] {
+  const { posizioni, inizi, numeri, schemi } = schede;
   let lo = 0;
-  let hi = indici.length - 1;
+  let hi = posizioni.length - 1;
   while (lo <= hi) {
     const mid = (lo + hi) >>> 1;
-    const v = indici[mid] as number;
+    const v = posizioni[mid] as number;
     if (v < indice) lo = mid + 1;
     else if (v > indice) hi = mid - 1;
     else {
       const parola = parole.word(indice);
       const out: Lettura[] = [];
       for (let k = inizi[mid] as number; k < (inizi[mid + 1] as number); k++) {
-        out.push(lettura(parola, regole[numeri[k] as number] as Regola));
+        out.push(lettura(parola, schemi[numeri[k] as number] as Schema));
       }
       return out;
     }
@@ -321,7 +328,7 @@ export function lettureDi(schede: Schede, parole: Parole, indice: number): Lettu
   return [];
 }
 
-function lettura(parola: string, r: Regola): Lettura {
+function lettura(parola: string, r: Schema): Lettura {
   const scritta = applica(parola, r.scritta);
   const ospite = r.ospite && applica(scritta, r.ospite);
   const lemma = r.lemma && applica(ospite ?? scritta, r.lemma);
@@ -335,8 +342,8 @@ function lettura(parola: string, r: Regola): Lettura {
 }
 
 /** Fetches and decodes the card data for the loaded list; rejects with a clear error on any fault. */
-export async function caricaSchede(url: string, parole: Parole): Promise<Schede> {
+export async function caricaSchede(url: string, parole: Parole): Promise<DatiSchede> {
   const response = await fetch(url);
-  if (!response.ok) throw new Error(`card data ${url}: HTTP ${response.status}`);
-  return decodeSchede(new Uint8Array(await response.arrayBuffer()), parole, url);
+  if (!response.ok) throw erroreSchede(url, `HTTP ${response.status}`);
+  return decodificaSchede(new Uint8Array(await response.arrayBuffer()), parole, url);
 }

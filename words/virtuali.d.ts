@@ -1,4 +1,4 @@
-// Values the build hands the app (plugins/parole-plugin.ts).
+// Values the build hands the app (plugins/parole.ts).
 declare module "virtual:velmora-parole" {
   /** The word list's URL; its name carries a hash of its content. */
   export const PAROLE_URL: string;

@@ -8,7 +8,7 @@ import type { Plugin } from "vite";
 // and exports nothing; import.meta, which a classic script lacks, becomes the script's own URL.
 
 /** What the build knows of a chunk: its code and what it imports and exports. */
-export interface Pezzo {
+export interface Chunk {
   fileName: string;
   code: string;
   imports: readonly string[];
@@ -18,50 +18,50 @@ export interface Pezzo {
 
 // The wrapper: its own strict scope, as a module has, and import.meta as the script's URL (only
 // url: a module's resolve() is missing here, and code that reads it falls back to url).
-const APERTURA =
+const OPENING =
   '(function () {\n"use strict";\nvar __velmoraMeta = { url: document.currentScript.src };\n';
-const CHIUSURA = "\n})();\n";
+const CLOSING = "\n})();\n";
 
 /** The chunk as a classic script; throws when it cannot be one. */
-export function comeClassico(pezzo: Pezzo): string {
-  const nonPuo = (perche: string) =>
-    new Error(`${pezzo.fileName} cannot run as a classic script: it ${perche}`);
-  if (pezzo.imports.length > 0 || pezzo.dynamicImports.length > 0) {
-    throw nonPuo("imports other chunks");
+export function asClassicScript(chunk: Chunk): string {
+  const cannot = (why: string) =>
+    new Error(`${chunk.fileName} cannot run as a classic script: it ${why}`);
+  if (chunk.imports.length > 0 || chunk.dynamicImports.length > 0) {
+    throw cannot("imports other chunks");
   }
-  if (pezzo.exports.length > 0) throw nonPuo("exports names");
-  if (/\b__velmoraMeta\b/.test(pezzo.code)) throw nonPuo("already uses __velmoraMeta");
-  const classico = `${APERTURA}${pezzo.code.replace(/\bimport\.meta\b/g, "__velmoraMeta")}${CHIUSURA}`;
+  if (chunk.exports.length > 0) throw cannot("exports names");
+  if (/\b__velmoraMeta\b/.test(chunk.code)) throw cannot("already uses __velmoraMeta");
+  const wrapped = `${OPENING}${chunk.code.replace(/\bimport\.meta\b/g, "__velmoraMeta")}${CLOSING}`;
   // Syntax only a module allows (a top-level await) would fail in every page, before the
   // script could even show its error: the build fails instead.
   try {
-    new Script(classico, { filename: pezzo.fileName });
-  } catch (errore) {
-    throw nonPuo(`does not parse as one: ${errore instanceof Error ? errore.message : errore}`);
+    new Script(wrapped, { filename: chunk.fileName });
+  } catch (error) {
+    throw cannot(`does not parse as one: ${error instanceof Error ? error.message : error}`);
   }
-  return classico;
+  return wrapped;
 }
 
 /** Vite plugin: the entry chunk as a classic script, and the page loading it with `defer`. */
-export function scriptClassico(): Plugin {
+export function classicScript(): Plugin {
   let base = "/";
   return {
-    name: "velmora-script-classico",
+    name: "velmora-classic-script",
     apply: "build",
     configResolved(config) {
       base = config.base;
     },
     // The wrapper is added after the name's hash is taken: a change to it must change the name.
     augmentChunkHash(chunk) {
-      return chunk.isEntry ? `${APERTURA}${CHIUSURA}` : undefined;
+      return chunk.isEntry ? `${OPENING}${CLOSING}` : undefined;
     },
     // After minifying, which would drop the "use strict" a module does not need.
     generateBundle(_, bundle) {
-      let entrate = 0;
+      let entries = 0;
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== "chunk" || !chunk.isEntry) continue;
-        if (++entrate > 1) throw new Error(`more than one entry script: ${chunk.fileName}`);
-        chunk.code = comeClassico(chunk);
+        if (++entries > 1) throw new Error(`more than one entry script: ${chunk.fileName}`);
+        chunk.code = asClassicScript(chunk);
       }
     },
     transformIndexHtml: {

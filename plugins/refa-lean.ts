@@ -10,65 +10,65 @@ import type { Plugin } from "vite";
 // start-up. Any other version of refa stops the build until the tables are checked again.
 
 /** The version whose tables were checked: read only for the u, v and i flags. */
-export const VERSIONE_REFA = "0.12.1";
+const REFA_VERSION = "0.12.1";
 
 /** Tables below this size are left alone: together they are a few tens of KB. */
-const SOGLIA = 1000;
+const MIN_LENGTH = 1000;
 
 /** A `JSON.parse` of a string literal, either quote. */
-const TABELLA = /JSON\.parse\((["'])((?:(?!\1)[^\\]|\\.)*)\1\)/g;
+const TABLE = /JSON\.parse\((["'])((?:(?!\1)[^\\]|\\.)*)\1\)/g;
 
-export interface Snellito {
+export interface LeanBundle {
   code: string;
-  tabelle: number;
-  tolti: number;
+  tables: number;
+  removed: number;
 }
 
 /** refa's bundle with its large tables emptied: an array for an array, an object for an object. */
-export function snellisci(code: string): Snellito {
-  let tabelle = 0;
-  let tolti = 0;
-  const snello = code.replace(TABELLA, (intera, _quote: string, testo: string) => {
-    if (testo.length < SOGLIA) return intera;
-    const vuota = testo.startsWith("[") ? "[]" : testo.startsWith("{") ? "({})" : undefined;
-    if (!vuota) return intera;
-    tabelle++;
-    tolti += intera.length - vuota.length;
-    return vuota;
+export function emptyTables(code: string): LeanBundle {
+  let tables = 0;
+  let removed = 0;
+  const lean = code.replace(TABLE, (whole, _quote: string, text: string) => {
+    if (text.length < MIN_LENGTH) return whole;
+    const empty = text.startsWith("[") ? "[]" : text.startsWith("{") ? "({})" : undefined;
+    if (!empty) return whole;
+    tables++;
+    removed += whole.length - empty.length;
+    return empty;
   });
-  return { code: snello, tabelle, tolti };
+  return { code: lean, tables, removed };
 }
 
 const require = createRequire(import.meta.url);
 
-function versioneRefa(): string {
-  const pacchetto = require.resolve("refa/package.json");
-  return (JSON.parse(readFileSync(pacchetto, "utf8")) as { version: string }).version;
+function refaVersion(): string {
+  const manifest = require.resolve("refa/package.json");
+  return (JSON.parse(readFileSync(manifest, "utf8")) as { version: string }).version;
 }
 
 /** Vite plugin: refa's bundle without its Unicode tables. */
-export function refaSnello(): Plugin {
+export function refaLean(): Plugin {
   return {
-    name: "velmora-refa-snello",
+    name: "velmora-refa-lean",
     transform(code, id) {
       if (!/[\\/]node_modules[\\/]refa[\\/]/.test(id)) return null;
       // Any other file of refa would ship whole, tables and all: stop instead.
       if (!/[\\/]refa[\\/]index\.js$/.test(id)) {
         throw new Error(`refa: ${id} is not the bundle whose tables were checked`);
       }
-      const versione = versioneRefa();
-      if (versione !== VERSIONE_REFA) {
+      const version = refaVersion();
+      if (version !== REFA_VERSION) {
         throw new Error(
-          `refa ${versione}: check that it still reads its Unicode tables only for the u, v and ` +
-            `i flags, then set VERSIONE_REFA in plugins/refa-snello.ts`,
+          `refa ${version}: check that it still reads its Unicode tables only for the u, v and ` +
+            `i flags, then set REFA_VERSION in plugins/refa-lean.ts`,
         );
       }
-      const { code: snello, tabelle, tolti } = snellisci(code);
+      const { code: lean, tables, removed } = emptyTables(code);
       // The tables checked were some sixty, over 700 KB: far fewer means they moved.
-      if (tabelle < 50 || tolti < 600_000) {
-        throw new Error(`refa: only ${tabelle} tables (${tolti} bytes) found to empty`);
+      if (tables < 50 || removed < 600_000) {
+        throw new Error(`refa: only ${tables} tables (${removed} bytes) found to empty`);
       }
-      return { code: snello, map: null };
+      return { code: lean, map: null };
     },
   };
 }

@@ -1,7 +1,7 @@
 import { createRequire } from "node:module";
 import { JS } from "refa";
 import { describe, expect, test } from "vitest";
-import { snellisci } from "./refa-snello.ts";
+import { emptyTables } from "./refa-lean.ts";
 
 // Node's own require loads refa as published; the import above is the build's, tables emptied.
 const originale = createRequire(import.meta.url)("refa") as typeof import("refa");
@@ -53,8 +53,8 @@ describe("refa without its Unicode tables", () => {
       `c=JSON.parse('[{"min":0,"max":127}]')`,
       `d=JSON.parse(x)`,
     ].join(",");
-    const { code, tabelle } = snellisci(codice);
+    const { code, tables } = emptyTables(codice);
     expect(code).toBe(`a=[],b=({}),c=JSON.parse('[{"min":0,"max":127}]'),d=JSON.parse(x)`);
-    expect(tabelle).toBe(2);
+    expect(tables).toBe(2);
   });
 });

@@ -1,16 +1,8 @@
 // What a screen-reader or keyboard user gets: the live region after each search, the shape
 // field described in words, one heading per screen with focus on it after a screen change.
 import { describe, expect, inject, it } from "vitest";
-import {
-  cerca,
-  ferma,
-  IN_VISTA,
-  righe,
-  type Schermata,
-  useBrowser,
-  usePage,
-  vai,
-} from "./browser.ts";
+import type { Pagina } from "../screens/pagine.ts";
+import { cercaInPagina, ferma, IN_VISTA, righe, useBrowser, usePage, vai } from "./browser.ts";
 
 const url = inject("baseUrl");
 const browser = useBrowser();
@@ -50,7 +42,7 @@ describe("live region", () => {
       detto: "Forma troppo complessa: risultati invariati",
     },
   ])("after a search with $kind says: $detto", async ({ lettere, forma, detto }) => {
-    const testo = await cerca(page(), lettere, forma);
+    const testo = await cercaInPagina(page(), lettere, forma);
     expect(await annuncio()).toBe(detto);
     if (detto.endsWith("trovate")) expect(righe(testo)).toHaveLength(Number.parseInt(detto, 10));
     // Read out, not shown: the region stays a clipped pixel.
@@ -59,16 +51,16 @@ describe("live region", () => {
   });
 
   it("counts a whole-list result right", async () => {
-    const testo = await cerca(page(), "", "!!!!!!!!!");
+    const testo = await cercaInPagina(page(), "", "!!!!!!!!!");
     expect(await annuncio()).toBe(`${righe(testo).length} parole trovate`);
   });
 
   it("says the same again as a new message after the same search", async () => {
-    await cerca(page(), "n,c,a,e", "!!!!");
+    await cercaInPagina(page(), "n,c,a,e", "!!!!");
     const primo = await page()
       .locator("#annuncio")
       .evaluateHandle((el) => el.firstChild);
-    await cerca(page(), "n,c,a,e", "!!!!");
+    await cercaInPagina(page(), "n,c,a,e", "!!!!");
     expect(await annuncio()).toBe("4 parole trovate");
     expect(
       await page()
@@ -78,8 +70,8 @@ describe("live region", () => {
   });
 
   it("keeps its words when both fields are empty, as the area keeps its text", async () => {
-    await cerca(page(), "n,c,a,e", "!!!!");
-    await cerca(page(), "", "");
+    await cercaInPagina(page(), "n,c,a,e", "!!!!");
+    await cercaInPagina(page(), "", "");
     expect(await annuncio()).toBe("4 parole trovate");
   });
 });
@@ -91,7 +83,7 @@ describe("shape field", () => {
   ])(
     "is described as '$nota' while marked, and no longer after an edit",
     async ({ forma, nota }) => {
-      await cerca(page(), "", forma);
+      await cercaInPagina(page(), "", forma);
       const campo = page().locator("#patternx");
       expect(await campo.getAttribute("aria-invalid")).toBe("true");
       const id = await campo.getAttribute("aria-describedby");
@@ -123,7 +115,7 @@ describe("shape field", () => {
         .locator(".campo-forma")
         .evaluate((el) => getComputedStyle(el, "::after").content);
     expect(await segno()).toBe("none");
-    await cerca(page(), "", "ab(");
+    await cercaInPagina(page(), "", "ab(");
     expect(await segno()).toBe('"!"');
   });
 });
@@ -137,7 +129,7 @@ describe("headings and focus", () => {
 
   it("moves focus to the new screen's one heading after each screen change", async () => {
     expect(await page().locator(`${IN_VISTA} h1`).count()).toBe(1);
-    for (const nome of ["cosa", "help", "versioni", "index"] as Schermata[]) {
+    for (const nome of ["cosa", "help", "versioni", "index"] as Pagina[]) {
       await vai(page(), nome);
       expect(await page().locator(`${IN_VISTA} h1`).count()).toBe(1);
       expect(await h1Attivo()).toBe(nome);

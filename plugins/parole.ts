@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import { type Plugin as PluginRolldown, rolldown } from "rolldown";
 import type { Plugin } from "vite";
 import { FILE_CREDITI, testoCrediti } from "../lexicon/crediti.ts";
-import { encodeListFile } from "../lexicon/lista.ts";
+import { codificaFileParole } from "../lexicon/lista.ts";
 
 /** The shipped list's file name: named by its content, so no cache pairs new code with an old list. */
 export const NOME_PAROLE = /^parole-[0-9a-f]{10}\.bin$/;
@@ -12,12 +12,13 @@ export const NOME_PAROLE = /^parole-[0-9a-f]{10}\.bin$/;
 const VIRTUALE = "virtual:velmora-parole";
 const RISOLTO = `\0${VIRTUALE}`;
 
-function impronta(contenuto: Uint8Array | string): string {
-  return createHash("sha256").update(contenuto).digest("hex").slice(0, 10);
+/** Ten hex digits of the content's SHA-256, for file names that change with what they hold. */
+function contentHash(content: Uint8Array | string): string {
+  return createHash("sha256").update(content).digest("hex").slice(0, 10);
 }
 
 function nomeParole(bytes: Uint8Array): string {
-  return `parole-${impronta(bytes)}.bin`;
+  return `parole-${contentHash(bytes)}.bin`;
 }
 
 /**
@@ -59,7 +60,7 @@ interface Script {
 }
 
 function script(prefisso: string, codice: string): Script {
-  return { nome: `assets/${prefisso}-${impronta(codice)}.js`, codice };
+  return { nome: `assets/${prefisso}-${contentHash(codice)}.js`, codice };
 }
 
 /**
@@ -68,11 +69,11 @@ function script(prefisso: string, codice: string): Script {
  * (words/lettore.ts) that reads the list while the app's big script is still compiling; both are
  * built on their own, as the app's bundle would make them wait for all of it.
  */
-export function parolePlugin(): Plugin {
+export function velmoraParole(): Plugin {
   let lista: { bytes: Uint8Array; nome: string } | undefined;
   const asset = () => {
     if (!lista) {
-      const bytes = encodeListFile();
+      const bytes = codificaFileParole();
       lista = { bytes, nome: nomeParole(bytes) };
     }
     return lista;

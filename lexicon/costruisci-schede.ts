@@ -6,7 +6,13 @@
 import { join } from "node:path";
 import { posizione } from "../search/parenti.ts";
 import type { Parole } from "../words/parole.ts";
-import { decodeSchede, encodeSchede, type Lettura, lettureDi } from "../words/schede.ts";
+import {
+  codificaSchede,
+  decodificaSchede,
+  erroreSchede,
+  type Lettura,
+  lettureDi,
+} from "../words/schede.ts";
 import type { Voce } from "./coniuga.ts";
 import type { Composta } from "./enclitiche.ts";
 import { FONTI, SCHEDE } from "./fonti.ts";
@@ -47,7 +53,7 @@ export interface DallaLista {
 /** Reads a repository file (the list's build keeps the checksum of each one it reads). */
 type Leggi = (percorso: string) => string;
 
-interface Famiglia {
+interface LettureDiFonte {
   readonly nome: string;
   readonly letture: readonly Lettura[];
   /** A reading whose word is not in the list is a fault for our curated files, not for sources. */
@@ -55,9 +61,9 @@ interface Famiglia {
 }
 
 /** The readings of every source that has some, in the order of lexicon/fonti.ts, then ours. */
-function famiglie(leggi: Leggi, lista: DallaLista): Famiglia[] {
+function lettureDelleFonti(leggi: Leggi, lista: DallaLista): LettureDiFonte[] {
   const json = (percorso: string): unknown => JSON.parse(leggi(percorso));
-  const out: Famiglia[] = [];
+  const out: LettureDiFonte[] = [];
   let aggettivi: unknown;
   for (const fonte of FONTI) {
     const r = fonte.recupero;
@@ -131,7 +137,7 @@ export function costruisciSchede(
   const perParola = new Map<string, Lettura[]>();
   const viste = new Set<string>();
   const righe: string[] = [];
-  for (const f of famiglie(leggi, lista)) {
+  for (const f of lettureDelleFonti(leggi, lista)) {
     const analizzate = new Set<string>();
     const accentate = new Set<string>();
     let fuori = 0;
@@ -157,12 +163,12 @@ export function costruisciSchede(
     );
   }
 
-  const dati = encodeSchede(parole, perParola, (p) => posizione(parole, p));
-  const schede = decodeSchede(dati, parole, SCHEDE);
+  const dati = codificaSchede(parole, perParola, (p) => posizione(parole, p), SCHEDE);
+  const schede = decodificaSchede(dati, parole, SCHEDE);
   for (const [parola, attese] of perParola) {
     const lette = lettureDi(schede, parole, posizione(parole, parola)).map(chiave);
     if (lette.join("\n") !== attese.map(chiave).join("\n")) {
-      throw new Error(`card data: "${parola}" does not decode to the readings encoded`);
+      throw erroreSchede(SCHEDE, `"${parola}" does not decode to the readings encoded`);
     }
   }
   righe.push(...copertura(parole, perParola, lista.famiglie), `${SCHEDE}: ${dati.length} bytes`);

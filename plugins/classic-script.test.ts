@@ -1,10 +1,10 @@
 import { createContext, runInContext } from "node:vm";
 import { describe, expect, test } from "vitest";
-import { comeClassico, type Pezzo } from "./script-classico.ts";
+import { asClassicScript, type Chunk } from "./classic-script.ts";
 
 const SRC = "https://esempio.test/assets/index-abc.js";
 
-function pezzo(code: string, altro: Partial<Pezzo> = {}): Pezzo {
+function chunk(code: string, altro: Partial<Chunk> = {}): Chunk {
   return {
     fileName: "assets/index.js",
     code,
@@ -25,8 +25,8 @@ function esegui(script: string): { uscita: Record<string, unknown>; globale: obj
 
 describe("the app's bundle as a classic script", () => {
   test("runs strict, as a module does, and keeps its names out of the page's scope", () => {
-    const script = comeClassico(
-      pezzo(
+    const script = asClassicScript(
+      chunk(
         "var interno = 1; let location = 2; uscita.questo = (function () { return this; })();" +
           "try { nonDichiarata = 1; uscita.sciatto = true; } catch { uscita.sciatto = false; }",
       ),
@@ -37,8 +37,8 @@ describe("the app's bundle as a classic script", () => {
   });
 
   test("reads import.meta.url as its own URL, and finds no resolve()", () => {
-    const script = comeClassico(
-      pezzo(
+    const script = asClassicScript(
+      chunk(
         "uscita.url = new URL('/assets/schede.bin', import.meta.url).href;" +
           "uscita.resolve = typeof import.meta.resolve;",
       ),
@@ -49,12 +49,12 @@ describe("the app's bundle as a classic script", () => {
     });
   });
 
-  test.each<[string, Partial<Pezzo>, RegExp]>([
+  test.each<[string, Partial<Chunk>, RegExp]>([
     ["imports another chunk", { imports: ["assets/altro.js"] }, /imports other chunks/],
     ["imports one at run time", { dynamicImports: ["assets/altro.js"] }, /imports other chunks/],
     ["exports names", { exports: ["cerca"] }, /exports names/],
     ["holds what only a module may", { code: "await Promise.resolve();" }, /does not parse/],
   ])("refuses a chunk that %s", (_, altro, errore) => {
-    expect(() => comeClassico(pezzo(altro.code ?? "", altro))).toThrow(errore);
+    expect(() => asClassicScript(chunk(altro.code ?? "", altro))).toThrow(errore);
   });
 });
