@@ -41,6 +41,9 @@ export async function creaFoglio(parole: Parole, azioni: Azioni): Promise<Foglio
   m.initialBreakpoint = 1;
   m.handle = true;
   m.expandToScroll = false;
+  // The card is drawn before the sheet is presented: without this the framework waits two
+  // frames, for a JS framework to mount content that is already there, before showing it.
+  m.keepContentsMounted = true;
   // The framework hands only aria-label (not aria-labelledby) to the dialog inside its shadow root;
   // the focused title then names the word.
   m.setAttribute("aria-label", "Scheda");
