@@ -4,10 +4,12 @@
 import "./scheda.css";
 import { defineCustomElement as defineButtons } from "@ionic/core/components/ion-buttons.js";
 import { defineCustomElement as defineModal } from "@ionic/core/components/ion-modal.js";
+import { posizione } from "../search/parenti.ts";
 import { type Scheda, scheda } from "../search/scheda.ts";
 import type { Parole } from "../words/parole.ts";
 import DATI_URL from "../words/schede.bin?url";
-import { caricaSchede } from "../words/schede.ts";
+import { caricaSchede, type DatiSchede, lettureDi } from "../words/schede.ts";
+import { corpoScheda, MOSTRA_TUTTO, mostraTutto } from "./corpo-scheda.ts";
 import { ID } from "./ids.ts";
 
 /** What the sheet reports: a word chosen in the card, a tap on Back, the sheet closed. */
@@ -50,12 +52,16 @@ export async function creaFoglio(parole: Parole, azioni: Azioni): Promise<Foglio
   m.addEventListener("click", (event) => {
     const el = event.target instanceof Element ? event.target : null;
     const parolaScelta = el?.closest<HTMLElement>("[data-scheda]")?.dataset.scheda;
+    const mostra = el?.closest(`.${MOSTRA_TUTTO}`);
     if (parolaScelta) azioni.scelta(parolaScelta);
-    else if (el?.closest(".chiudi-scheda")) void m.dismiss();
+    else if (mostra instanceof HTMLButtonElement) {
+      mostraTutto(mostra, mostra.getAttribute("aria-expanded") !== "true");
+    } else if (el?.closest(".chiudi-scheda")) void m.dismiss();
     else if (el?.closest(".indietro-scheda")) azioni.indietro();
   });
   m.addEventListener("ionModalDidDismiss", () => azioni.chiusa());
   m.append(barraScheda());
+  const scritta = scrittaDi(parole, schede);
   (document.querySelector("ion-app") ?? document.body).append(m);
 
   return {
@@ -71,7 +77,7 @@ export async function creaFoglio(parole: Parole, azioni: Azioni): Promise<Foglio
       }
       // Once presented, the framework has moved the sheet's children into a page wrapper of its
       // own: the new content takes the old one's place there, under the bar.
-      const nuovo = contenuto(card, schede !== undefined);
+      const nuovo = contenuto(card, schede !== undefined, scritta);
       const vecchio = m.querySelector("ion-content");
       if (vecchio) vecchio.replaceWith(nuovo);
       else m.querySelector("ion-toolbar")?.after(nuovo);
@@ -114,97 +120,23 @@ function pulsanteBarra(slot: "start" | "end", classe: string, testo: string): HT
   return gruppo;
 }
 
-function contenuto(c: Scheda, conDati: boolean): HTMLElement {
+function contenuto(c: Scheda, conDati: boolean, scritta: (parola: string) => string): HTMLElement {
   const content = document.createElement("ion-content");
   content.className = "ion-padding";
-  const corpo = document.createElement("div");
-  corpo.className = "corpo-scheda";
-  corpo.append(
-    sezione("Forme scritte", c.scritte.length, testi(c.scritte, "forme")),
-    sezione(
-      "Analisi",
-      c.analisi.length,
-      !conDati
-        ? nota("Dati della scheda non disponibili.")
-        : c.analisi.length === 0
-          ? nota("Nessuna analisi nelle fonti.")
-          : testi(c.analisi, "analisi"),
-    ),
-    sezione("Anagrammi", c.anagrammi.length, elencoParole(c.anagrammi, "Nessuno.")),
-    sezione("Cambi di lettera", c.cambi.length, elencoParole(c.cambi, "Nessuno.")),
-    sezione("Scarti", c.scarti.length, elencoParole(c.scarti, "Nessuno.")),
-    sezione("Zeppe", c.zeppe.length, elencoParole(c.zeppe, "Nessuna.")),
-    sezione(
-      "Bifronte",
-      c.bifronte === null ? 0 : 1,
-      c.palindromo
-        ? nota("Palindromo: si legge uguale al contrario.")
-        : c.bifronte === null
-          ? nota("Nessuno.")
-          : elencoParole([c.bifronte], "Nessuno."),
-    ),
-    sezione("Sciarade", c.sciarade.length, sciarade(c.sciarade)),
-    nota("Forme e analisi: lessico Morph-it! (CC BY-SA 2.0) e integrazioni curate.", "crediti"),
-  );
-  content.append(corpo);
+  content.append(corpoScheda(c, conDati, scritta));
   return content;
 }
 
-function sezione(titolo: string, quanti: number, corpo: Node): HTMLElement {
-  const el = document.createElement("section");
-  const h = document.createElement("h2");
-  h.textContent = `${titolo} (${quanti})`;
-  el.append(h, corpo);
-  return el;
-}
-
-function nota(testo: string, classe = "nota"): HTMLElement {
-  const p = document.createElement("p");
-  p.className = classe;
-  p.textContent = testo;
-  return p;
-}
-
-function testi(righe: readonly string[], classe: string): HTMLElement {
-  const ul = document.createElement("ul");
-  ul.className = classe;
-  for (const riga of righe) {
-    const li = document.createElement("li");
-    li.textContent = riga;
-    ul.append(li);
-  }
-  return ul;
-}
-
-function bottoneParola(parola: string): HTMLButtonElement {
-  const b = document.createElement("button");
-  b.type = "button";
-  b.className = "parola";
-  b.dataset.scheda = parola;
-  b.textContent = parola;
-  return b;
-}
-
-function elencoParole(elenco: readonly string[], nessuna: string): HTMLElement {
-  if (elenco.length === 0) return nota(nessuna);
-  const ul = document.createElement("ul");
-  ul.className = "parole";
-  for (const p of elenco) {
-    const li = document.createElement("li");
-    li.append(bottoneParola(p));
-    ul.append(li);
-  }
-  return ul;
-}
-
-function sciarade(tagli: readonly (readonly [string, string])[]): HTMLElement {
-  if (tagli.length === 0) return nota("Nessuna.");
-  const ul = document.createElement("ul");
-  ul.className = "sciarade";
-  for (const [a, b] of tagli) {
-    const li = document.createElement("li");
-    li.append(bottoneParola(a), " + ", bottoneParola(b));
-    ul.append(li);
-  }
-  return ul;
+/**
+ * How a relative's button shows a word of the list: as the list spells it where Italian writes
+ * it so too, else as the card data writes it ("carità", "porterà"); plain without the data.
+ */
+function scrittaDi(parole: Parole, schede: DatiSchede | undefined): (parola: string) => string {
+  return (parola) => {
+    if (!schede) return parola;
+    const scritte = new Set(
+      lettureDi(schede, parole, posizione(parole, parola)).map((l) => l.scritta),
+    );
+    return scritte.size === 0 || scritte.has(parola) ? parola : [...scritte].sort().join(" / ");
+  };
 }

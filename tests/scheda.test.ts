@@ -1,8 +1,21 @@
+import { mkdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, inject, it } from "vitest";
-import { apri, cercaInPagina, righe, risultato, useBrowser, usePage } from "./browser.ts";
+import {
+  apri,
+  cercaInPagina,
+  righe,
+  risultato,
+  type ScreenName,
+  useBrowser,
+  usePage,
+  withPage,
+} from "./browser.ts";
 
 const url = inject("baseUrl");
+const SHOTS = fileURLToPath(new URL("../test-results/", import.meta.url));
 const browser = useBrowser();
 const page = usePage(browser);
 let richieste: string[];
@@ -20,8 +33,8 @@ const titolo = () => page().locator("ion-modal.scheda h1").textContent();
  * Waits until the card of `parola` is up, presented, with focus inside the sheet, and its first
  * section on screen just under the bar (the card's content, not some element out of view).
  */
-async function schedaAperta(parola: string): Promise<void> {
-  await page().waitForFunction((p) => {
+async function schedaAperta(parola: string, pagina: Page = page()): Promise<void> {
+  await pagina.waitForFunction((p) => {
     const modal = document.querySelector("ion-modal.scheda");
     const barra = modal?.querySelector("ion-toolbar")?.getBoundingClientRect();
     const sezione = modal?.querySelector("ion-content section")?.getBoundingClientRect();
@@ -44,15 +57,42 @@ async function schedaChiusa(): Promise<void> {
   );
 }
 
-/** Taps the n-th line (0-based) of the result area, past the end of its text. */
-async function toccaRiga(n: number): Promise<void> {
-  const box = await page().locator("#textarea").boundingBox();
+/** Taps (or, without a touch screen, clicks) the n-th line (0-based) of the result area, past the end of its text. */
+async function toccaRiga(n: number, pagina: Page = page()): Promise<void> {
+  // At a large text size the result area starts below the screen.
+  await pagina.locator("#textarea").scrollIntoViewIfNeeded();
+  const box = await pagina.locator("#textarea").boundingBox();
   if (!box) throw new Error("no result area");
-  const altezza = await page().evaluate(() =>
+  const altezza = await pagina.evaluate(() =>
     Number.parseFloat(getComputedStyle(document.getElementById("textarea") as Element).lineHeight),
   );
-  await page().touchscreen.tap(box.x + box.width - 20, box.y + altezza * (n + 0.5));
+  const [x, y] = [box.x + box.width - 20, box.y + altezza * (n + 0.5)];
+  if (await pagina.evaluate(() => navigator.maxTouchPoints > 0)) await pagina.touchscreen.tap(x, y);
+  else await pagina.mouse.click(x, y);
 }
+
+/** Opens the card of `parola` from its own result line: the word searched as a shape. */
+async function apriScheda(parola: string, pagina: Page = page()): Promise<void> {
+  await cercaInPagina(pagina, "", parola);
+  await toccaRiga(0, pagina);
+  await schedaAperta(parola, pagina);
+}
+
+/** A section of the open card, by the start of its heading. */
+const sezione = (titolo: string, pagina: Page = page()) =>
+  pagina.locator("ion-modal.scheda section").filter({
+    has: pagina.locator("h2", { hasText: new RegExp(`^${titolo} \\(`) }),
+  });
+
+/** The visible word buttons of a section: what each shows, and the word it opens. */
+const bottoniVisibili = (titolo: string) =>
+  sezione(titolo)
+    .locator("button.parola")
+    .evaluateAll((bs) =>
+      bs
+        .filter((b) => (b as HTMLElement).offsetParent !== null)
+        .map((b) => `${b.textContent}=${(b as HTMLElement).dataset.scheda}`),
+    );
 
 describe("word card", () => {
   it("opens by a tap on a line, as a labelled dialog, and leaves fields and results alone", async () => {
@@ -63,6 +103,8 @@ describe("word card", () => {
     expect(await page().getByRole("dialog", { name: "Scheda" }).count()).toBe(1);
     expect(await page().evaluate(() => document.activeElement?.textContent)).toBe("Scheda: cane");
     expect(richieste.filter((p) => p.includes("schede"))).toHaveLength(1);
+    // "pane" is past the first words of its section.
+    await sezione("Cambi di lettera").locator(".mostra-tutto").tap();
     const testo = await page().locator("ion-modal.scheda ion-content").innerText();
     for (const atteso of ["Anagrammi (3)", "acne", "Cambi di lettera (17)", "pane", "canne"]) {
       expect(testo).toContain(atteso);
@@ -106,6 +148,7 @@ describe("word card", () => {
     const indietro = page().locator("ion-modal.scheda .indietro-scheda");
     // The first card has nowhere to go back to.
     expect(await indietro.isVisible()).toBe(false);
+    await sezione("Cambi di lettera").locator(".mostra-tutto").tap();
     await page().tap('ion-modal.scheda button[data-scheda="pane"]');
     await schedaAperta("pane");
     expect(await indietro.isVisible()).toBe(true);
@@ -132,16 +175,187 @@ describe("word card", () => {
     expect(await titolo()).toBe("Scheda: parlo");
   });
 
-  it.each(["light", "dark"] as const)("an open card passes an axe scan (%s)", async (tema) => {
+  it.each([
+    { tema: "light", parola: "parlo" },
+    { tema: "dark", parola: "parlo" },
+    { tema: "light", parola: "carino" },
+    { tema: "dark", parola: "carino" },
+  ] as const)("an open card passes an axe scan ($tema, $parola)", async ({ tema, parola }) => {
     await page().emulateMedia({ colorScheme: tema });
-    await cercaInPagina(page(), "parlo", "!!!!!");
-    await toccaRiga(0);
-    await schedaAperta("parlo");
+    await apriScheda(parola);
+    // A long card with its long sections opened: every word button in the scan.
+    for (const b of await page().locator("ion-modal.scheda .mostra-tutto").all()) await b.tap();
     const { violations } = await new AxeBuilder({ page: page() })
       .include("ion-modal.scheda")
       .analyze();
     expect(
       violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
     ).toEqual([]);
+  });
+});
+
+describe("the card's sections", () => {
+  // Headings in order; the empty relatives on one line, each with its own article.
+  it.each([
+    {
+      parola: "torta",
+      titoli: [
+        "Forme scritte (1)",
+        "Analisi (3)",
+        "Anagrammi (3)",
+        "Cambi di lettera (17)",
+        "Zeppe (1)",
+      ],
+      vuoti: "Nessuno scarto, nessun bifronte, nessuna sciarada.",
+    },
+    {
+      parola: "carota",
+      titoli: [
+        "Forme scritte (1)",
+        "Analisi (3)",
+        "Anagrammi (6)",
+        "Cambi di lettera (8)",
+        "Scarti (1)",
+        "Zeppe (2)",
+        "Sciarade (1)",
+      ],
+      vuoti: "Nessun bifronte.",
+    },
+    {
+      parola: "osso",
+      titoli: [
+        "Forme scritte (1)",
+        "Analisi (1)",
+        "Cambi di lettera (9)",
+        "Scarti (1)",
+        "Zeppe (9)",
+      ],
+      vuoti: "Nessun anagramma, nessuna sciarada.",
+    },
+  ])(
+    "$parola: sections with relatives, then one line for the empty ones",
+    async ({ parola, titoli, vuoti }) => {
+      await apriScheda(parola);
+      const corpo = page().locator("ion-modal.scheda .corpo-scheda");
+      expect(await corpo.locator("h2").allInnerTexts()).toEqual(titoli);
+      expect(await corpo.locator(".vuoti").allInnerTexts()).toEqual([vuoti]);
+      // The line closes the relatives, just before the credits.
+      expect(await corpo.locator(".vuoti + .crediti").count()).toBe(1);
+      // A palindrome is said to be one, and has no Bifronte section or mention.
+      const palindromo = parola === "osso";
+      expect(await corpo.locator(".palindromo").allInnerTexts()).toEqual(
+        palindromo ? ["Palindromo: si legge uguale al contrario."] : [],
+      );
+      if (palindromo) expect(await corpo.innerText()).not.toMatch(/bifronte/i);
+    },
+  );
+
+  it("shows the first 12 words of a long section; Mostra tutto, a button with aria-expanded, shows the rest and back", async () => {
+    await apriScheda("carino");
+    const cambi = sezione("Cambi di lettera");
+    const mostra = cambi.locator("button.mostra-tutto");
+    const tutti = await cambi
+      .locator("button.parola")
+      .evaluateAll((bs) => bs.map((b) => `${b.textContent}=${(b as HTMLElement).dataset.scheda}`));
+    expect(tutti).toHaveLength(18);
+    expect(await bottoniVisibili("Cambi di lettera")).toEqual(tutti.slice(0, 12));
+    expect(await mostra.innerText()).toBe("Mostra tutto (altri 6)");
+    expect(await mostra.getAttribute("aria-expanded")).toBe("false");
+    const lista = await mostra.getAttribute("aria-controls");
+    expect(await cambi.locator(`ul#${lista}`).count()).toBe(1);
+    // Sections of 12 words or fewer have no button.
+    expect(await page().locator("ion-modal.scheda .mostra-tutto").count()).toBe(1);
+
+    await mostra.tap();
+    expect(await bottoniVisibili("Cambi di lettera")).toEqual(tutti);
+    expect(await mostra.getAttribute("aria-expanded")).toBe("true");
+    expect(await mostra.innerText()).toBe("Mostra meno");
+    // From the keyboard too, focus staying on the button, which stays in view.
+    await mostra.focus();
+    await page().keyboard.press("Enter");
+    expect(await bottoniVisibili("Cambi di lettera")).toEqual(tutti.slice(0, 12));
+    expect(await mostra.getAttribute("aria-expanded")).toBe("false");
+    expect(await mostra.evaluate((b) => b === document.activeElement)).toBe(true);
+    expect(await mostra.isVisible()).toBe(true);
+    await page().keyboard.press("Space");
+    expect(await mostra.getAttribute("aria-expanded")).toBe("true");
+    // A word past the first twelve opens its card.
+    await cambi.locator('button[data-scheda="varino"]').tap();
+    await schedaAperta("varino");
+  });
+
+  it("shows a relative as Italian writes it, and opens the card of the list's word", async () => {
+    await apriScheda("carota");
+    const carita = sezione("Cambi di lettera").locator('button[data-scheda="carita"]');
+    expect(await carita.innerText()).toBe("carità");
+    // Where Italian also writes the list's spelling, the button shows that ("caroto", "caroto").
+    expect(await sezione("Cambi di lettera").locator('[data-scheda="caroto"]').innerText()).toBe(
+      "caroto",
+    );
+    await carita.tap();
+    await schedaAperta("carita");
+    expect(await sezione("Forme scritte").innerText()).toContain("carità");
+  });
+});
+
+/** Layout faults of the open card: sideways scrolling, a control off the sheet, too small or clipped. */
+function difettiScheda(pagina: Page): Promise<string[]> {
+  return pagina.evaluate(async () => {
+    const out: string[] = [];
+    const modal = document.querySelector("ion-modal.scheda") as HTMLElement;
+    const content = modal.querySelector("ion-content") as unknown as {
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    const scroller = await content.getScrollElement();
+    if (scroller.scrollWidth > scroller.clientWidth) out.push("card scrolls sideways");
+    const foglio = scroller.getBoundingClientRect();
+    for (const b of modal.querySelectorAll<HTMLElement>("button.parola, button.mostra-tutto")) {
+      // Words behind "Mostra tutto" are not laid out.
+      if (b.offsetParent === null) continue;
+      const r = b.getBoundingClientRect();
+      if (r.left < foglio.left - 0.5 || r.right > foglio.right + 0.5) {
+        out.push(`${b.textContent} off the sheet`);
+      }
+      if (r.height < 44) out.push(`${b.textContent} ${r.height}px tall`);
+      if (b.scrollWidth > b.clientWidth + 1) out.push(`${b.textContent} clipped`);
+    }
+    return out;
+  });
+}
+
+const SCHERMI: { screen: "phone" | ScreenName; colorScheme: "light" | "dark"; textSize: number }[] =
+  [
+    { screen: "phone", colorScheme: "light", textSize: 100 },
+    { screen: "phone", colorScheme: "dark", textSize: 100 },
+    { screen: "desktop", colorScheme: "light", textSize: 100 },
+    { screen: "desktop", colorScheme: "dark", textSize: 100 },
+    { screen: "phone", colorScheme: "light", textSize: 200 },
+  ];
+
+// Screenshots of a rich card, top and bottom, in test-results/ for a look.
+describe.each(SCHERMI)("a rich card, $screen $colorScheme at $textSize% text", (opzioni) => {
+  it("fits the sheet: no sideways scrolling, every word on it, 44px tall, none clipped", async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    await withPage(browser(), { ...opzioni, open: url }, async (pagina) => {
+      await apriScheda("carino", pagina);
+      // The sheet's slide-in is over (the framework keeps its finished and paused animations).
+      await pagina.waitForFunction(() =>
+        document.getAnimations().every((a) => a.playState !== "running"),
+      );
+      expect(await difettiScheda(pagina)).toEqual([]);
+      const nome = `${SHOTS}scheda-${opzioni.screen}-${opzioni.colorScheme}-${opzioni.textSize}`;
+      await pagina.screenshot({ path: `${nome}-cima.png` });
+      for (const b of await pagina.locator("ion-modal.scheda .mostra-tutto").all()) {
+        await b.click();
+      }
+      expect(await difettiScheda(pagina)).toEqual([]);
+      await pagina.evaluate(async () => {
+        const content = document.querySelector("ion-modal.scheda ion-content") as unknown as {
+          scrollToBottom(ms: number): Promise<void>;
+        };
+        await content.scrollToBottom(0);
+      });
+      await pagina.screenshot({ path: `${nome}-fondo.png` });
+    });
   });
 });

@@ -1,0 +1,160 @@
+// The word card's content, as the sheet (foglio.ts) shows it: how the word is written, what it
+// is, then its relatives section by section. Empty relatives fold into one line at their end,
+// and a long section shows its first words with a button for the rest.
+import type { Scheda } from "../search/scheda.ts";
+
+/** Relatives a long section shows before its "Mostra tutto" button. */
+const PRIME = 12;
+
+/** Class of a section's "Mostra tutto" button, for the sheet's click handler. */
+export const MOSTRA_TUTTO = "mostra-tutto";
+
+/** A group of the card's relatives, in the card's order. */
+interface Gruppo {
+  readonly titolo: string;
+  /** The group named with its article, for the line of empty ones ("nessuno scarto"). */
+  readonly nessuno: string;
+  /** Each relative as its words: one, or a pair read with `tra` between them. */
+  readonly voci: readonly (readonly string[])[];
+  readonly tra?: string;
+}
+
+function gruppi(c: Scheda): Gruppo[] {
+  const singole = (elenco: readonly string[]) => elenco.map((p) => [p]);
+  return [
+    { titolo: "Anagrammi", nessuno: "nessun anagramma", voci: singole(c.anagrammi) },
+    { titolo: "Cambi di lettera", nessuno: "nessun cambio di lettera", voci: singole(c.cambi) },
+    { titolo: "Scarti", nessuno: "nessuno scarto", voci: singole(c.scarti) },
+    { titolo: "Zeppe", nessuno: "nessuna zeppa", voci: singole(c.zeppe) },
+    // A palindrome reads backwards as itself: the card says so instead, on a line of its own.
+    ...(c.palindromo
+      ? []
+      : [
+          {
+            titolo: "Bifronte",
+            nessuno: "nessun bifronte",
+            voci: c.bifronte === null ? [] : [[c.bifronte]],
+          },
+        ]),
+    { titolo: "Sciarade", nessuno: "nessuna sciarada", voci: c.sciarade, tra: "+" },
+  ];
+}
+
+/**
+ * The card's content. `scritta` gives the text a relative's button shows for a word of the list;
+ * `conDati` is false when the card data could not be loaded.
+ */
+export function corpoScheda(
+  c: Scheda,
+  conDati: boolean,
+  scritta: (parola: string) => string,
+): HTMLElement {
+  const corpo = document.createElement("div");
+  corpo.className = "corpo-scheda";
+  corpo.append(
+    sezione("Forme scritte", c.scritte.length, testi(c.scritte, "forme")),
+    sezione(
+      "Analisi",
+      c.analisi.length,
+      !conDati
+        ? nota("Dati della scheda non disponibili.")
+        : c.analisi.length === 0
+          ? nota("Nessuna analisi nelle fonti.")
+          : testi(c.analisi, "analisi"),
+    ),
+  );
+  if (c.palindromo) corpo.append(nota("Palindromo: si legge uguale al contrario.", "palindromo"));
+  const vuoti: string[] = [];
+  for (const [i, g] of gruppi(c).entries()) {
+    if (g.voci.length === 0) vuoti.push(g.nessuno);
+    else corpo.append(sezioneParenti(g, `parenti-${i}`, scritta));
+  }
+  if (vuoti.length > 0) corpo.append(nota(piegati(vuoti), "vuoti"));
+  corpo.append(
+    nota("Forme e analisi: lessico Morph-it! (CC BY-SA 2.0) e integrazioni curate.", "crediti"),
+  );
+  return corpo;
+}
+
+/** "Nessun bifronte, nessuna sciarada." from the empty groups' names. */
+function piegati(vuoti: readonly string[]): string {
+  const frase = vuoti.join(", ");
+  return `${frase.charAt(0).toUpperCase()}${frase.slice(1)}.`;
+}
+
+function sezione(titolo: string, quanti: number, corpo: Node): HTMLElement {
+  const el = document.createElement("section");
+  const h = document.createElement("h2");
+  h.textContent = `${titolo} (${quanti})`;
+  el.append(h, corpo);
+  return el;
+}
+
+/**
+ * A group's section: every relative a button opening its card; past PRIME they wait behind
+ * "Mostra tutto". The words keep the engine's order, character-code order for now.
+ */
+function sezioneParenti(g: Gruppo, id: string, scritta: (parola: string) => string): HTMLElement {
+  const ul = document.createElement("ul");
+  ul.className = g.tra === undefined ? "parole" : "coppie";
+  ul.id = id;
+  for (const voce of g.voci) {
+    const li = document.createElement("li");
+    for (const [k, parola] of voce.entries()) {
+      if (k > 0) li.append(` ${g.tra} `);
+      li.append(bottoneParola(parola, scritta(parola)));
+    }
+    ul.append(li);
+  }
+  const el = sezione(g.titolo, g.voci.length, ul);
+  if (g.voci.length > PRIME) {
+    const b = document.createElement("button");
+    b.type = "button";
+    b.className = MOSTRA_TUTTO;
+    b.setAttribute("aria-controls", id);
+    el.append(b);
+    mostraTutto(b, false);
+  }
+  return el;
+}
+
+/**
+ * Shows a long section whole (`aperta`) or only its first words. The button stays put under
+ * focus and says what it will do next. Called by the sheet on a tap of the button.
+ */
+export function mostraTutto(b: HTMLButtonElement, aperta: boolean): void {
+  const voci = [...(b.closest("section")?.querySelector("ul")?.children ?? [])];
+  for (const [i, li] of voci.entries()) {
+    if (li instanceof HTMLElement) li.hidden = !aperta && i >= PRIME;
+  }
+  b.setAttribute("aria-expanded", String(aperta));
+  b.textContent = aperta ? "Mostra meno" : `Mostra tutto (altri ${voci.length - PRIME})`;
+}
+
+function nota(testo: string, classe = "nota"): HTMLElement {
+  const p = document.createElement("p");
+  p.className = classe;
+  p.textContent = testo;
+  return p;
+}
+
+function testi(righe: readonly string[], classe: string): HTMLElement {
+  const ul = document.createElement("ul");
+  ul.className = classe;
+  for (const riga of righe) {
+    const li = document.createElement("li");
+    li.textContent = riga;
+    ul.append(li);
+  }
+  return ul;
+}
+
+/** A word of the card: shows `testo`, opens the card of the list word `parola`. */
+function bottoneParola(parola: string, testo: string): HTMLButtonElement {
+  const b = document.createElement("button");
+  b.type = "button";
+  b.className = "parola";
+  b.dataset.scheda = parola;
+  b.textContent = testo;
+  return b;
+}
