@@ -19,6 +19,8 @@ const words = [
   { word: "ristorante", target: 5 },
   { word: "cane", target: 5 },
   { word: "fai-da-te", target: 5 },
+  // The padlocks' slowest kind: tens of thousands of words start with "s", and end with "i".
+  { word: "si", target: 20 },
   { word: "preoccupante", target: 20 },
   { word: "appartamento", target: 20 },
   { word: "responsabile", target: 20 },
@@ -41,13 +43,13 @@ function scansione(parola: string): number {
 }
 
 // A fresh list record is a fresh cache key: each run builds the index again.
-const nuova = () => makeParole(parole.bytes, parole.starts);
-const prima = process.memoryUsage().arrayBuffers;
+const nuova = () => makeParole(parole.bytes, parole.starts, parole.testo);
 const tenuto = indiceTerminazioni(nuova());
 const indice = {
   build_median_ms: riassumi(cronometra(() => indiceTerminazioni(nuova()), 10, 1)).median,
   kept_bytes: tenuto.byteLength,
-  kept_array_buffers_delta_bytes: process.memoryUsage().arrayBuffers - prima,
+  // While it builds: a second array of positions and one of two-character digits.
+  build_scratch_bytes: parole.count * (4 + 2),
   first_card_preoccupante_median_ms: riassumi(
     cronometra(() => parenti(nuova(), "preoccupante"), 10, 1),
   ).median,

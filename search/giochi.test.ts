@@ -78,13 +78,17 @@ describe("the games agree with their definitions on small lists", () => {
   );
 
   // Many words ending like the word make the search walk the As; many starting like it, the Bs.
+  // "abz" sorts after "abcz": a B for the longer shared part lies before where "ab" would pair.
   const fine = [..."abcdefghijklmn"].map((l) => `${l}z`);
   test.each([
     ["ending in z", fine],
     ["starting with q", fine.map((p) => `q${p[0]}`)],
-  ])("a shared part holding a hyphen is no padlock, among many words %s", (_, altre) => {
-    const tutte = [...altre, "b-cz", "bcz", "qb-c", "qbc"];
-    expect(parenti(elenco(tutte), "qz").lucchetti).toEqual([["qbc", "bcz"]]);
+  ])("shared parts that extend one another, or hold a hyphen, among words %s", (_, altre) => {
+    const tutte = [...altre, "abcz", "b-cz", "bcz", "qab", "qabc", "qb-c", "qbc"];
+    expect(parenti(elenco(tutte), "qz").lucchetti).toEqual([
+      ["qabc", "abcz"],
+      ["qbc", "bcz"],
+    ]);
   });
 
   test("random lists over a few letters and the hyphen", () => {

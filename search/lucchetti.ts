@@ -1,5 +1,6 @@
 import type { Parole } from "../words/parole.ts";
 import { bisect, gallop } from "./bisect.ts";
+import { ultimoConPrefisso } from "./prefisso.ts";
 import { conTerminazione, indiceTerminazioni } from "./terminazioni.ts";
 
 const A = 97;
@@ -36,16 +37,21 @@ export function lucchetti(parole: Parole, parola: string): [string, string][] {
       const primaDiB = (j: number) =>
         confrontaUnione(bytes, starts[j] as number, (starts[j + 1] as number) - 1, ys, ye, coda) <
         0;
+      const comuni = (j: number) =>
+        comuniUnione(bytes, starts[j] as number, (starts[j + 1] as number) - 1, ys, ye, coda);
       let j = 0;
       for (let w = daT; w < aT; w++) {
         ys = (starts[w] as number) + k;
         ye = (starts[w + 1] as number) - 1;
         if (ye - ys < 2 || !soloLettere(bytes, ys, ye)) continue;
         j = gallop(count, primaDiB, j);
-        if (j === count) continue;
-        const e = (starts[j + 1] as number) - 1;
-        if (confrontaUnione(bytes, starts[j] as number, e, ys, ye, coda) === 0) {
-          trovata(testo.slice(ys - k, ye), testo.slice(starts[j], e));
+        // Y+Z sorts between words j - 1 and j: when neither shares more than c characters with
+        // it, no word starts with the first c + 1 of Y, nor pairs with any A that holds them.
+        const unione = ye - ys + coda.length;
+        const c = Math.max(j > 0 ? comuni(j - 1) : 0, j < count ? comuni(j) : 0);
+        if (c < ye - ys) w = ultimoConPrefisso(bytes, starts, count, w, k + c + 1);
+        else if (c === unione && (starts[j + 1] as number) - 1 - (starts[j] as number) === c) {
+          trovata(testo.slice(ys - k, ye), testo.slice(starts[j], (starts[j + 1] as number) - 1));
         }
       }
     } else {
@@ -115,6 +121,22 @@ function confrontaUnione(
     if (d !== 0) return d;
   }
   return e - s - lv;
+}
+
+/** How many leading characters bytes[s, e) shares with bytes[ys, ye) followed by `coda`. */
+function comuniUnione(
+  bytes: Uint8Array,
+  s: number,
+  e: number,
+  ys: number,
+  ye: number,
+  coda: string,
+): number {
+  const ly = ye - ys;
+  const m = Math.min(e - s, ly + coda.length);
+  let i = 0;
+  while (i < m && bytes[s + i] === (i < ly ? bytes[ys + i] : coda.charCodeAt(i - ly))) i++;
+  return i;
 }
 
 function soloLettere(bytes: Uint8Array, s: number, e: number): boolean {
