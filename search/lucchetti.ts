@@ -112,14 +112,9 @@ function confrontaUnione(
   ye: number,
   coda: string,
 ): number {
-  const ly = ye - ys;
-  const lv = ly + coda.length;
-  const m = Math.min(e - s, lv);
-  for (let i = 0; i < m; i++) {
-    const v = i < ly ? (bytes[ys + i] as number) : coda.charCodeAt(i - ly);
-    const d = (bytes[s + i] as number) - v;
-    if (d !== 0) return d;
-  }
+  const i = comuniUnione(bytes, s, e, ys, ye, coda);
+  const lv = ye - ys + coda.length;
+  if (i < e - s && i < lv) return (bytes[s + i] as number) - carattere(bytes, ys, ye, coda, i);
   return e - s - lv;
 }
 
@@ -132,11 +127,15 @@ function comuniUnione(
   ye: number,
   coda: string,
 ): number {
-  const ly = ye - ys;
-  const m = Math.min(e - s, ly + coda.length);
+  const m = Math.min(e - s, ye - ys + coda.length);
   let i = 0;
-  while (i < m && bytes[s + i] === (i < ly ? bytes[ys + i] : coda.charCodeAt(i - ly))) i++;
+  while (i < m && bytes[s + i] === carattere(bytes, ys, ye, coda, i)) i++;
   return i;
+}
+
+/** Character i of bytes[ys, ye) followed by `coda`. */
+function carattere(bytes: Uint8Array, ys: number, ye: number, coda: string, i: number): number {
+  return i < ye - ys ? (bytes[ys + i] as number) : coda.charCodeAt(i - (ye - ys));
 }
 
 function soloLettere(bytes: Uint8Array, s: number, e: number): boolean {
