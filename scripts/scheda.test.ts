@@ -25,6 +25,14 @@ describe("npm run scheda", { timeout: 30_000 }, () => {
       "bifronte",
       "palindromo",
       "sciarade",
+      "decapitazione",
+      "accorciamento",
+      "aggiunteIniziali",
+      "aggiunteFinali",
+      "antipodi",
+      "lucchetti",
+      "incastri",
+      "anagrammiDivisi",
     ]);
     expect(card).toMatchObject({
       parola: "parlo",

@@ -6,7 +6,7 @@ const A = 97;
 const Z = 122;
 
 /** The letter pool of a text: how often each letter a-z occurs; every other character is ignored. */
-function contaLettere(testo: string): Int32Array {
+export function contaLettere(testo: string): Int32Array {
   const pool = new Int32Array(26);
   for (let i = 0; i < testo.length; i++) {
     const c = testo.charCodeAt(i);

@@ -2,13 +2,17 @@ import fc from "fast-check";
 import { beforeAll, describe, expect, test } from "vitest";
 import { paroleDaFile } from "../lexicon/lista.ts";
 import { type Parole, paroleDaTesto } from "../words/parole.ts";
+import type { Giochi } from "./giochi.ts";
 import { type Parenti, parenti, posizione } from "./parenti.ts";
 
 const listaDi = (parole: readonly string[]): Parole =>
   paroleDaTesto(`${[...new Set(parole)].sort().join("\n")}\n`, "fixture");
 
-/** The definitions read literally, checked against every other word of the list one by one. */
-function oracolo(tutte: readonly string[], w: string): Parenti {
+/**
+ * The definitions read literally, checked against every other word of the list one by one; the
+ * games of giochi.ts have an oracle of their own.
+ */
+function oracolo(tutte: readonly string[], w: string): Omit<Parenti, keyof Giochi> {
   const lettere = (s: string) => [...s.replaceAll("-", "")].sort().join("");
   const isLettera = (c: string | undefined) => c !== undefined && c >= "a" && c <= "z";
   const altre = [...new Set(tutte)].filter((p) => p !== w).sort();
@@ -63,7 +67,7 @@ describe("relatives agree with the definitions on small lists", () => {
     "tane",
   ];
   test.each(["cane", "e-mail", "email", "anna", "amo", "a", "cne", "fai-da-te"])("%s", (w) => {
-    expect(parenti(listaDi(fixture), w)).toEqual(oracolo(fixture, w));
+    expect(parenti(listaDi(fixture), w)).toMatchObject(oracolo(fixture, w));
   });
 
   test("random lists over a few letters and the hyphen", () => {
@@ -74,7 +78,7 @@ describe("relatives agree with the definitions on small lists", () => {
     fc.assert(
       fc.property(fc.array(parola, { minLength: 1, maxLength: 60 }), fc.nat(), (tutte, k) => {
         const w = tutte[k % tutte.length] as string;
-        expect(parenti(listaDi(tutte), w)).toEqual(oracolo(tutte, w));
+        expect(parenti(listaDi(tutte), w)).toMatchObject(oracolo(tutte, w));
       }),
       { numRuns: 300, seed: 5 },
     );

@@ -1,9 +1,10 @@
 import type { Parole } from "../words/parole.ts";
 import { cercaContenuto } from "./contenuto.ts";
+import { type Giochi, giochi } from "./giochi.ts";
 import { elenco } from "./hit.ts";
 
 /** A word's puzzle relatives in the list; every array sorted by character code. */
-export interface Parenti {
+export interface Parenti extends Giochi {
   /** Other words with exactly the same letters, hyphens ignored. */
   readonly anagrammi: string[];
   /** One letter replaced by another letter at the same place. */
@@ -79,12 +80,10 @@ export function parenti(parole: Parole, parola: string): Parenti {
   }
 
   const lettere = contaNonTrattini(parola);
-  const anagrammi =
-    lettere === 0
-      ? []
-      : elenco(cercaContenuto(parole, parola))
-          .filter((h) => h.p !== parola && contaNonTrattini(h.p) === lettere)
-          .map((h) => h.p);
+  const contenute = lettere === 0 ? [] : elenco(cercaContenuto(parole, parola));
+  const anagrammi = contenute
+    .filter((h) => h.p !== parola && contaNonTrattini(h.p) === lettere)
+    .map((h) => h.p);
 
   const rovescio = [...parola].reverse().join("");
   const sciarade: [string, string][] = [];
@@ -103,6 +102,7 @@ export function parenti(parole: Parole, parola: string): Parenti {
     bifronte: rovescio !== parola && inElenco(parole, rovescio) ? rovescio : null,
     palindromo: n >= 2 && rovescio === parola,
     sciarade,
+    ...giochi(parole, parola, contenute),
   };
 }
 
