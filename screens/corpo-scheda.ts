@@ -6,9 +6,6 @@ import type { Scheda } from "../search/scheda.ts";
 /** Relatives a long section shows before its "Mostra tutto" button. */
 const PRIME = 12;
 
-/** Class of a section's "Mostra tutto" button, for the sheet's click handler. */
-export const MOSTRA_TUTTO = "mostra-tutto";
-
 /** A group of the card's relatives, in the card's order. */
 interface Gruppo {
   readonly titolo: string;
@@ -21,6 +18,7 @@ interface Gruppo {
 
 function gruppi(c: Scheda): Gruppo[] {
   const singole = (elenco: readonly string[]) => elenco.map((p) => [p]);
+  const una = (parola: string | null) => (parola === null ? [] : [[parola]]);
   return [
     { titolo: "Anagrammi", nessuno: "nessun anagramma", voci: singole(c.anagrammi) },
     { titolo: "Cambi di lettera", nessuno: "nessun cambio di lettera", voci: singole(c.cambi) },
@@ -29,14 +27,35 @@ function gruppi(c: Scheda): Gruppo[] {
     // A palindrome reads backwards as itself: the card says so instead, on a line of its own.
     ...(c.palindromo
       ? []
-      : [
-          {
-            titolo: "Bifronte",
-            nessuno: "nessun bifronte",
-            voci: c.bifronte === null ? [] : [[c.bifronte]],
-          },
-        ]),
+      : [{ titolo: "Bifronte", nessuno: "nessun bifronte", voci: una(c.bifronte) }]),
     { titolo: "Sciarade", nessuno: "nessuna sciarada", voci: c.sciarade, tra: "+" },
+    { titolo: "Decapitazione", nessuno: "nessuna decapitazione", voci: una(c.decapitazione) },
+    { titolo: "Accorciamento", nessuno: "nessun accorciamento", voci: una(c.accorciamento) },
+    {
+      titolo: "Aggiunte iniziali",
+      nessuno: "nessuna aggiunta iniziale",
+      voci: singole(c.aggiunteIniziali),
+    },
+    {
+      titolo: "Aggiunte finali",
+      nessuno: "nessuna aggiunta finale",
+      voci: singole(c.aggiunteFinali),
+    },
+    { titolo: "Antipodi", nessuno: "nessun antipodo", voci: singole(c.antipodi) },
+    { titolo: "Lucchetti", nessuno: "nessun lucchetto", voci: c.lucchetti, tra: "+" },
+    // (A, B): B set inside A, read "B in A".
+    {
+      titolo: "Incastri",
+      nessuno: "nessun incastro",
+      voci: c.incastri.map(([a, b]) => [b, a]),
+      tra: "in",
+    },
+    {
+      titolo: "Anagrammi in due parole",
+      nessuno: "nessun anagramma in due parole",
+      voci: c.anagrammiDivisi,
+      tra: "+",
+    },
   ];
 }
 
@@ -91,44 +110,50 @@ function sezione(titolo: string, quanti: number, corpo: Node): HTMLElement {
 }
 
 /**
- * A group's section: every relative a button opening its card; past PRIME they wait behind
- * "Mostra tutto". The words keep the engine's order, character-code order for now.
+ * A group's section: every relative a button opening its card. Past PRIME they wait behind
+ * "Mostra tutto", made only once asked for: a short word has hundreds of padlocks. The words
+ * keep the engine's order, character-code order for now.
  */
 function sezioneParenti(g: Gruppo, id: string, scritta: (parola: string) => string): HTMLElement {
-  const ul = document.createElement("ul");
-  ul.className = g.tra === undefined ? "parole" : "coppie";
-  ul.id = id;
-  for (const voce of g.voci) {
+  const voce = (parole: readonly string[]): HTMLElement => {
     const li = document.createElement("li");
-    for (const [k, parola] of voce.entries()) {
+    for (const [k, parola] of parole.entries()) {
       if (k > 0) li.append(` ${g.tra} `);
       li.append(bottoneParola(parola, scritta(parola)));
     }
-    ul.append(li);
-  }
+    return li;
+  };
+  const ul = document.createElement("ul");
+  ul.className = g.tra === undefined ? "parole" : "coppie";
+  ul.id = id;
+  ul.append(...g.voci.slice(0, PRIME).map(voce));
   const el = sezione(g.titolo, g.voci.length, ul);
-  if (g.voci.length > PRIME) {
-    const b = document.createElement("button");
-    b.type = "button";
-    b.className = MOSTRA_TUTTO;
-    b.setAttribute("aria-controls", id);
-    el.append(b);
-    mostraTutto(b, false);
-  }
-  return el;
-}
+  if (g.voci.length <= PRIME) return el;
 
-/**
- * Shows a long section whole (`aperta`) or only its first words. The button stays put under
- * focus and says what it will do next. Called by the sheet on a tap of the button.
- */
-export function mostraTutto(b: HTMLButtonElement, aperta: boolean): void {
-  const voci = [...(b.closest("section")?.querySelector("ul")?.children ?? [])];
-  for (const [i, li] of voci.entries()) {
-    if (li instanceof HTMLElement) li.hidden = !aperta && i >= PRIME;
-  }
-  b.setAttribute("aria-expanded", String(aperta));
-  b.textContent = aperta ? "Mostra meno" : `Mostra tutto (altri ${voci.length - PRIME})`;
+  const b = document.createElement("button");
+  b.type = "button";
+  b.className = "mostra-tutto";
+  b.setAttribute("aria-controls", id);
+  const altre = g.voci.length - PRIME;
+  const segna = (aperta: boolean) => {
+    b.setAttribute("aria-expanded", String(aperta));
+    b.textContent = aperta ? "Mostra meno" : `Mostra tutto (altri ${altre})`;
+  };
+  let resto: HTMLElement[] | undefined;
+  // The button stays put under focus and says what it will do next.
+  b.addEventListener("click", () => {
+    const aperta = b.getAttribute("aria-expanded") !== "true";
+    if (aperta) {
+      resto ??= g.voci.slice(PRIME).map(voce);
+      ul.append(...resto);
+    } else {
+      for (const li of resto ?? []) li.remove();
+    }
+    segna(aperta);
+  });
+  segna(false);
+  el.append(b);
+  return el;
 }
 
 function nota(testo: string, classe = "nota"): HTMLElement {

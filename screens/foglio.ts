@@ -9,7 +9,7 @@ import { type Scheda, scheda } from "../search/scheda.ts";
 import type { Parole } from "../words/parole.ts";
 import DATI_URL from "../words/schede.bin?url";
 import { caricaSchede, type DatiSchede, lettureDi } from "../words/schede.ts";
-import { corpoScheda, MOSTRA_TUTTO, mostraTutto } from "./corpo-scheda.ts";
+import { corpoScheda } from "./corpo-scheda.ts";
 import { ID } from "./ids.ts";
 
 /** What the sheet reports: a word chosen in the card, a tap on Back, the sheet closed. */
@@ -52,11 +52,8 @@ export async function creaFoglio(parole: Parole, azioni: Azioni): Promise<Foglio
   m.addEventListener("click", (event) => {
     const el = event.target instanceof Element ? event.target : null;
     const parolaScelta = el?.closest<HTMLElement>("[data-scheda]")?.dataset.scheda;
-    const mostra = el?.closest(`.${MOSTRA_TUTTO}`);
     if (parolaScelta) azioni.scelta(parolaScelta);
-    else if (mostra instanceof HTMLButtonElement) {
-      mostraTutto(mostra, mostra.getAttribute("aria-expanded") !== "true");
-    } else if (el?.closest(".chiudi-scheda")) void m.dismiss();
+    else if (el?.closest(".chiudi-scheda")) void m.dismiss();
     else if (el?.closest(".indietro-scheda")) azioni.indietro();
   });
   m.addEventListener("ionModalDidDismiss", () => azioni.chiusa());

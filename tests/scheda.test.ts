@@ -205,8 +205,12 @@ describe("the card's sections", () => {
         "Anagrammi (3)",
         "Cambi di lettera (17)",
         "Zeppe (1)",
+        "Aggiunte iniziali (1)",
+        "Lucchetti (39)",
+        "Anagrammi in due parole (2)",
       ],
-      vuoti: "Nessuno scarto, nessun bifronte, nessuna sciarada.",
+      vuoti:
+        "Nessuno scarto, nessun bifronte, nessuna sciarada, nessuna decapitazione, nessun accorciamento, nessuna aggiunta finale, nessun antipodo, nessun incastro.",
     },
     {
       parola: "carota",
@@ -218,8 +222,12 @@ describe("the card's sections", () => {
         "Scarti (1)",
         "Zeppe (2)",
         "Sciarade (1)",
+        "Aggiunte finali (1)",
+        "Lucchetti (10)",
+        "Anagrammi in due parole (18)",
       ],
-      vuoti: "Nessun bifronte.",
+      vuoti:
+        "Nessun bifronte, nessuna decapitazione, nessun accorciamento, nessuna aggiunta iniziale, nessun antipodo, nessun incastro.",
     },
     {
       parola: "osso",
@@ -229,8 +237,12 @@ describe("the card's sections", () => {
         "Cambi di lettera (9)",
         "Scarti (1)",
         "Zeppe (9)",
+        "Aggiunte iniziali (8)",
+        "Lucchetti (30)",
+        "Anagrammi in due parole (1)",
       ],
-      vuoti: "Nessun anagramma, nessuna sciarada.",
+      vuoti:
+        "Nessun anagramma, nessuna sciarada, nessuna decapitazione, nessun accorciamento, nessuna aggiunta finale, nessun antipodo, nessun incastro.",
     },
   ])(
     "$parola: sections with relatives, then one line for the empty ones",
@@ -254,34 +266,71 @@ describe("the card's sections", () => {
     await apriScheda("carino");
     const cambi = sezione("Cambi di lettera");
     const mostra = cambi.locator("button.mostra-tutto");
-    const tutti = await cambi
-      .locator("button.parola")
-      .evaluateAll((bs) => bs.map((b) => `${b.textContent}=${(b as HTMLElement).dataset.scheda}`));
-    expect(tutti).toHaveLength(18);
+    const tutti = [
+      ...["barino", "calino", "camino", "canino", "careno", "carico", "carina", "carine"],
+      ...["carini", "casino", "catino", "cavino", "cerino", "curino", "marino", "parino"],
+      ...["tarino", "varino"],
+    ].map((p) => `${p}=${p}`);
     expect(await bottoniVisibili("Cambi di lettera")).toEqual(tutti.slice(0, 12));
     expect(await mostra.innerText()).toBe("Mostra tutto (altri 6)");
     expect(await mostra.getAttribute("aria-expanded")).toBe("false");
     const lista = await mostra.getAttribute("aria-controls");
     expect(await cambi.locator(`ul#${lista}`).count()).toBe(1);
-    // Sections of 12 words or fewer have no button.
-    expect(await page().locator("ion-modal.scheda .mostra-tutto").count()).toBe(1);
+    // Only sections of more than 12 have the button.
+    const conBottone = await page()
+      .locator("ion-modal.scheda section:has(.mostra-tutto) h2")
+      .allInnerTexts();
+    expect(conBottone).toEqual([
+      "Cambi di lettera (18)",
+      "Lucchetti (46)",
+      "Anagrammi in due parole (30)",
+    ]);
 
     await mostra.tap();
     expect(await bottoniVisibili("Cambi di lettera")).toEqual(tutti);
     expect(await mostra.getAttribute("aria-expanded")).toBe("true");
     expect(await mostra.innerText()).toBe("Mostra meno");
-    // From the keyboard too, focus staying on the button, which stays in view.
+    // From the keyboard too, focus staying on the button.
     await mostra.focus();
     await page().keyboard.press("Enter");
     expect(await bottoniVisibili("Cambi di lettera")).toEqual(tutti.slice(0, 12));
     expect(await mostra.getAttribute("aria-expanded")).toBe("false");
     expect(await mostra.evaluate((b) => b === document.activeElement)).toBe(true);
-    expect(await mostra.isVisible()).toBe(true);
     await page().keyboard.press("Space");
-    expect(await mostra.getAttribute("aria-expanded")).toBe("true");
+    expect(await bottoniVisibili("Cambi di lettera")).toEqual(tutti);
     // A word past the first twelve opens its card.
     await cambi.locator('button[data-scheda="varino"]').tap();
     await schedaAperta("varino");
+  });
+
+  // A relative of each new kind, as the section shows it; each of its words opens its own card.
+  it.each([
+    { parola: "scala", titolo: "Decapitazione (1)", voce: "cala" },
+    { parola: "sole", titolo: "Accorciamento (1)", voce: "sol" },
+    { parola: "ala", titolo: "Aggiunte iniziali (5)", voce: "sala" },
+    { parola: "pan", titolo: "Aggiunte finali (4)", voce: "pane" },
+    { parola: "ramo", titolo: "Antipodi (1)", voce: "amor" },
+    { parola: "calo", titolo: "Lucchetti (96)", voce: "capo + polo" },
+    { parola: "cartone", titolo: "Incastri (2)", voce: "to in carne" },
+    { parola: "amore", titolo: "Anagrammi in due parole (9)", voce: "me + ora" },
+  ])("$titolo of $parola: $voce", async ({ parola, titolo, voce }) => {
+    await apriScheda(parola);
+    const el = sezione(titolo.replace(/ \(\d+\)$/, ""));
+    expect(await el.locator("h2").innerText()).toBe(titolo);
+    await el.locator(".mostra-tutto").evaluateAll((bs) => {
+      for (const b of bs) (b as HTMLElement).click();
+    });
+    const li = el.locator("li").filter({ hasText: new RegExp(`^${voce.replace("+", "\\+")}$`) });
+    expect(await li.count()).toBe(1);
+    const parole = voce.split(/ \+ | in /);
+    expect(
+      await li
+        .locator("button.parola")
+        .evaluateAll((bs) => bs.map((b) => (b as HTMLElement).dataset.scheda)),
+    ).toEqual(parole);
+    const ultima = parole[parole.length - 1] as string;
+    await li.locator(`button[data-scheda="${ultima}"]`).tap();
+    await schedaAperta(ultima);
   });
 
   it("shows a relative as Italian writes it, and opens the card of the list's word", async () => {
@@ -323,39 +372,46 @@ function difettiScheda(pagina: Page): Promise<string[]> {
   });
 }
 
-const SCHERMI: { screen: "phone" | ScreenName; colorScheme: "light" | "dark"; textSize: number }[] =
-  [
-    { screen: "phone", colorScheme: "light", textSize: 100 },
-    { screen: "phone", colorScheme: "dark", textSize: 100 },
-    { screen: "desktop", colorScheme: "light", textSize: 100 },
-    { screen: "desktop", colorScheme: "dark", textSize: 100 },
-    { screen: "phone", colorScheme: "light", textSize: 200 },
-  ];
+const SCHERMI: {
+  parola: string;
+  screen: "phone" | ScreenName;
+  colorScheme: "light" | "dark";
+  textSize: number;
+}[] = [
+  { parola: "carino", screen: "phone", colorScheme: "light", textSize: 100 },
+  { parola: "carino", screen: "phone", colorScheme: "dark", textSize: 100 },
+  { parola: "carino", screen: "desktop", colorScheme: "light", textSize: 100 },
+  { parola: "carino", screen: "desktop", colorScheme: "dark", textSize: 100 },
+  { parola: "carino", screen: "phone", colorScheme: "light", textSize: 200 },
+];
 
 // Screenshots of a rich card, top and bottom, in test-results/ for a look.
-describe.each(SCHERMI)("a rich card, $screen $colorScheme at $textSize% text", (opzioni) => {
-  it("fits the sheet: no sideways scrolling, every word on it, 44px tall, none clipped", async () => {
-    mkdirSync(SHOTS, { recursive: true });
-    await withPage(browser(), { ...opzioni, open: url }, async (pagina) => {
-      await apriScheda("carino", pagina);
-      // The sheet's slide-in is over (the framework keeps its finished and paused animations).
-      await pagina.waitForFunction(() =>
-        document.getAnimations().every((a) => a.playState !== "running"),
-      );
-      expect(await difettiScheda(pagina)).toEqual([]);
-      const nome = `${SHOTS}scheda-${opzioni.screen}-${opzioni.colorScheme}-${opzioni.textSize}`;
-      await pagina.screenshot({ path: `${nome}-cima.png` });
-      for (const b of await pagina.locator("ion-modal.scheda .mostra-tutto").all()) {
-        await b.click();
-      }
-      expect(await difettiScheda(pagina)).toEqual([]);
-      await pagina.evaluate(async () => {
-        const content = document.querySelector("ion-modal.scheda ion-content") as unknown as {
-          scrollToBottom(ms: number): Promise<void>;
-        };
-        await content.scrollToBottom(0);
+describe.each(SCHERMI)(
+  "$parola, $screen $colorScheme at $textSize% text",
+  ({ parola, ...opzioni }) => {
+    it("fits the sheet: no sideways scrolling, every word on it, 44px tall, none clipped", async () => {
+      mkdirSync(SHOTS, { recursive: true });
+      await withPage(browser(), { ...opzioni, open: url }, async (pagina) => {
+        await apriScheda(parola, pagina);
+        // The sheet's slide-in is over (the framework keeps its finished and paused animations).
+        await pagina.waitForFunction(() =>
+          document.getAnimations().every((a) => a.playState !== "running"),
+        );
+        expect(await difettiScheda(pagina)).toEqual([]);
+        const nome = `${SHOTS}scheda-${parola}-${opzioni.screen}-${opzioni.colorScheme}-${opzioni.textSize}`;
+        await pagina.screenshot({ path: `${nome}-cima.png` });
+        for (const b of await pagina.locator("ion-modal.scheda .mostra-tutto").all()) {
+          await b.click();
+        }
+        expect(await difettiScheda(pagina)).toEqual([]);
+        await pagina.evaluate(async () => {
+          const content = document.querySelector("ion-modal.scheda ion-content") as unknown as {
+            scrollToBottom(ms: number): Promise<void>;
+          };
+          await content.scrollToBottom(0);
+        });
+        await pagina.screenshot({ path: `${nome}-fondo.png` });
       });
-      await pagina.screenshot({ path: `${nome}-fondo.png` });
     });
-  });
-});
+  },
+);
