@@ -1,6 +1,7 @@
-// The word card's sheet: an Ionic sheet over the search screen, and each card's content in it.
-// Loaded on the first card, with the card data; what the sheet shows and when is the card
-// controller's (scheda.ts), and this module never touches the tab's history.
+// The word card's sheet: an Ionic sheet over the search screen, each card's content
+// (corpo-scheda.ts) in it. Loaded on the first card, with the card data; what the sheet shows
+// and when is the card controller's (scheda.ts), and this module never touches the tab's
+// history.
 import "./scheda.css";
 import { defineCustomElement as defineButtons } from "@ionic/core/components/ion-buttons.js";
 import { defineCustomElement as defineModal } from "@ionic/core/components/ion-modal.js";

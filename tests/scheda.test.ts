@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, inject, it } from "vitest";
 import {
   apri,
+  type Contenuto,
   cercaInPagina,
   righe,
   risultato,
@@ -352,9 +353,7 @@ function difettiScheda(pagina: Page): Promise<string[]> {
   return pagina.evaluate(async () => {
     const out: string[] = [];
     const modal = document.querySelector("ion-modal.scheda") as HTMLElement;
-    const content = modal.querySelector("ion-content") as unknown as {
-      getScrollElement(): Promise<HTMLElement>;
-    };
+    const content = modal.querySelector("ion-content") as unknown as Contenuto;
     const scroller = await content.getScrollElement();
     if (scroller.scrollWidth > scroller.clientWidth) out.push("card scrolls sideways");
     const foglio = scroller.getBoundingClientRect();
@@ -405,9 +404,9 @@ describe.each(SCHERMI)(
         }
         expect(await difettiScheda(pagina)).toEqual([]);
         await pagina.evaluate(async () => {
-          const content = document.querySelector("ion-modal.scheda ion-content") as unknown as {
-            scrollToBottom(ms: number): Promise<void>;
-          };
+          const content = document.querySelector(
+            "ion-modal.scheda ion-content",
+          ) as unknown as Contenuto;
           await content.scrollToBottom(0);
         });
         await pagina.screenshot({ path: `${nome}-fondo.png` });
