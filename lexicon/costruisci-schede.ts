@@ -4,7 +4,7 @@
 // always match; every reading is decoded back and compared before the data is handed back.
 
 import { join } from "node:path";
-import { posizione } from "../search/parenti.ts";
+import { posizione } from "../search/posizione.ts";
 import type { Parole } from "../words/parole.ts";
 import {
   codificaSchede,

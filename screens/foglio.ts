@@ -5,7 +5,7 @@
 import "./scheda.css";
 import { defineCustomElement as defineButtons } from "@ionic/core/components/ion-buttons.js";
 import { defineCustomElement as defineModal } from "@ionic/core/components/ion-modal.js";
-import { posizione } from "../search/parenti.ts";
+import { posizione } from "../search/posizione.ts";
 import { type Scheda, scheda } from "../search/scheda.ts";
 import type { Parole } from "../words/parole.ts";
 import DATI_URL from "../words/schede.bin?url";

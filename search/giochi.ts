@@ -2,7 +2,7 @@ import type { Parole } from "../words/parole.ts";
 import { contaLettere } from "./contenuto.ts";
 import type { Hit } from "./hit.ts";
 import { lucchetti } from "./lucchetti.ts";
-import { posizione } from "./parenti.ts";
+import { posizione } from "./posizione.ts";
 
 /**
  * The word games the card shows beside anagrams, changes and charades; arrays sorted by

@@ -3,7 +3,8 @@ import { beforeAll, describe, expect, test } from "vitest";
 import { paroleDaFile } from "../lexicon/lista.ts";
 import { type Parole, paroleDaTesto } from "../words/parole.ts";
 import type { Giochi } from "./giochi.ts";
-import { type Parenti, parenti, posizione } from "./parenti.ts";
+import { type Parenti, parenti } from "./parenti.ts";
+import { posizione } from "./posizione.ts";
 
 const listaDi = (parole: readonly string[]): Parole =>
   paroleDaTesto(`${[...new Set(parole)].sort().join("\n")}\n`, "fixture");

@@ -1,6 +1,7 @@
 import type { Parole } from "../words/parole.ts";
 import { analisi, type DatiSchede, lettureDi } from "../words/schede.ts";
-import { type Parenti, parenti, posizione } from "./parenti.ts";
+import { type Parenti, parenti } from "./parenti.ts";
+import { posizione } from "./posizione.ts";
 
 /** A word's card, as the card screen shows it and `npm run scheda` prints it. */
 export interface Scheda extends Parenti {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { paroleDaFile, schedeDaFile } from "../lexicon/lista.ts";
-import { posizione } from "../search/parenti.ts";
+import { posizione } from "../search/posizione.ts";
 import { paroleDaTesto } from "./parole.ts";
 import { codificaSchede, decodificaSchede, type Lettura, lettureDi } from "./schede.ts";
 
