@@ -160,6 +160,15 @@ describe("search screen", () => {
     // Blocks not yet painted still take exactly the height of their lines.
     const riga = await area.evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight));
     expect(Math.abs(clientHeight - righe(testo).length * riga)).toBeLessThan(riga);
+    // Each full block says its height before it is laid out: the height of its own lines.
+    const blocchi = await area.evaluate((el) =>
+      [...el.querySelectorAll(".blocco-pieno")].map((b) => ({
+        righe: (b.textContent ?? "").split("\n").length - 1,
+        intrinseca: getComputedStyle(b).containIntrinsicBlockSize,
+      })),
+    );
+    expect(blocchi.length).toBeGreaterThan(10);
+    for (const b of blocchi) expect(b.intrinseca).toBe(`auto ${b.righe * riga}px`);
 
     const footer = page().locator("ion-footer");
     const alto = await page().locator("ion-header").boundingBox();
