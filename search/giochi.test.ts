@@ -173,7 +173,16 @@ describe("known games on the shipped list", () => {
   });
 
   test("pairs come sorted by first word, then second; single words by character code", () => {
-    for (const w of ["cane", "scala", "preoccupante", "fai-da-te", "rimo"]) {
+    // "accenti" and "affrettatevi" have one A with two Bs, found at two cuts out of B's order.
+    for (const w of [
+      "cane",
+      "scala",
+      "preoccupante",
+      "fai-da-te",
+      "rimo",
+      "accenti",
+      "affrettatevi",
+    ]) {
       const p = parenti(parole, w);
       for (const gioco of ["lucchetti", "incastri", "anagrammiDivisi"] as const) {
         expect(p[gioco]).toEqual(coppie(p[gioco]));

@@ -1,7 +1,8 @@
 import type { Parole } from "../words/parole.ts";
 import { contaLettere } from "./contenuto.ts";
 import type { Hit } from "./hit.ts";
-import { lucchetti } from "./lucchetti.ts";
+import { contaNonTrattini, isLettera, LETTERE } from "./lettere.ts";
+import { lucchetti, perCoppia } from "./lucchetti.ts";
 import { posizione } from "./posizione.ts";
 
 /**
@@ -28,13 +29,6 @@ export interface Giochi {
   /** Pairs A <= B of words of two letters or more whose letters together are the word's. */
   readonly anagrammiDivisi: [string, string][];
 }
-
-const A = 97;
-const Z = 122;
-const HYPHEN = 45;
-const LETTERE = Array.from({ length: Z - A + 1 }, (_, i) => String.fromCharCode(A + i));
-
-const isLettera = (c: number): boolean => c >= A && c <= Z;
 
 /**
  * The games of `parola` among the words of the list (the word need not be in it). `contenute`
@@ -64,11 +58,6 @@ export function giochi(parole: Parole, parola: string, contenute: readonly Hit[]
   };
 }
 
-/** Sorts pairs by their first word, then their second, by character code. */
-function perCoppia([a, b]: [string, string], [c, d]: [string, string]): number {
-  return a < c ? -1 : a > c ? 1 : b < d ? -1 : b > d ? 1 : 0;
-}
-
 function incastri(parole: Parole, parola: string): [string, string][] {
   const n = parola.length;
   const coppie: [string, string][] = [];
@@ -96,7 +85,7 @@ function anagrammiDivisi(parola: string, contenute: readonly Hit[]): [string, st
   let lettere = 0;
   for (const k of pool) lettere += k;
   // A character outside a-z in the word is one that no pair of list words gives back.
-  if (lettere !== senzaTrattini(parola)) return [];
+  if (lettere !== contaNonTrattini(parola)) return [];
 
   // A word's key is its letter counts as digits, base (count in the pool + 1) per letter, modulo
   // a prime: B completes A when its key is the pool's minus A's. Up to 30 letters no two counts
@@ -113,7 +102,7 @@ function anagrammiDivisi(parola: string, contenute: readonly Hit[]): [string, st
   contenute.forEach(({ p }, i) => {
     const k = chiaveDi(p, peso);
     chiavi[i] = k;
-    quante[i] = senzaTrattini(p);
+    quante[i] = contaNonTrattini(p);
     const gruppo = perChiave.get(k);
     if (gruppo) gruppo.push(p);
     else perChiave.set(k, [p]);
@@ -133,12 +122,7 @@ function anagrammiDivisi(parola: string, contenute: readonly Hit[]): [string, st
   return coppie;
 }
 
-/** How many characters of a word are not hyphens: its letters, for a list word. */
-function senzaTrattini(p: string): number {
-  let k = 0;
-  for (let i = 0; i < p.length; i++) if (p.charCodeAt(i) !== HYPHEN) k++;
-  return k;
-}
+const A = 97;
 
 function chiaveDi(p: string, peso: Float64Array): number {
   let k = 0;

@@ -1,10 +1,8 @@
 import type { Parole } from "../words/parole.ts";
 import { bisect, gallop } from "./bisect.ts";
+import { isLettera } from "./lettere.ts";
 import { ultimoConPrefisso } from "./prefisso.ts";
 import { conTerminazione, indiceTerminazioni } from "./terminazioni.ts";
-
-const A = 97;
-const Z = 122;
 
 /**
  * The padlocks of `parola`: pairs of list words A = X+Y and B = Y+Z that give the word X+Z once
@@ -73,7 +71,12 @@ export function lucchetti(parole: Parole, parola: string): [string, string][] {
       }
     }
   }
-  return coppie.sort(([a, b], [c, d]) => (a < c ? -1 : a > c ? 1 : b < d ? -1 : b > d ? 1 : 0));
+  return coppie.sort(perCoppia);
+}
+
+/** Sorts pairs by their first word, then their second, by character code. */
+export function perCoppia([a, b]: [string, string], [c, d]: [string, string]): number {
+  return a < c ? -1 : a > c ? 1 : b < d ? -1 : b > d ? 1 : 0;
 }
 
 /** The run [from, to) of list positions whose words start with `testa`. */
@@ -139,10 +142,7 @@ function carattere(bytes: Uint8Array, ys: number, ye: number, coda: string, i: n
 }
 
 function soloLettere(bytes: Uint8Array, s: number, e: number): boolean {
-  for (let i = s; i < e; i++) {
-    const c = bytes[i] as number;
-    if (c < A || c > Z) return false;
-  }
+  for (let i = s; i < e; i++) if (!isLettera(bytes[i] as number)) return false;
   return true;
 }
 

@@ -2,6 +2,7 @@ import type { Parole } from "../words/parole.ts";
 import { cercaContenuto } from "./contenuto.ts";
 import { type Giochi, giochi } from "./giochi.ts";
 import { elenco } from "./hit.ts";
+import { contaNonTrattini, isLettera, LETTERE } from "./lettere.ts";
 import { posizione } from "./posizione.ts";
 
 /** A word's puzzle relatives in the list; every array sorted by character code. */
@@ -22,17 +23,10 @@ export interface Parenti extends Giochi {
   readonly sciarade: [string, string][];
 }
 
-const A = 97;
-const Z = 122;
-const HYPHEN = 45;
-const LETTERE = Array.from({ length: Z - A + 1 }, (_, i) => String.fromCharCode(A + i));
-
 /** True when `parola` is a word of the list. */
 function inElenco(parole: Parole, parola: string): boolean {
   return posizione(parole, parola) >= 0;
 }
-
-const isLettera = (c: number): boolean => c >= A && c <= Z;
 
 /** The puzzle relatives of `parola` among the words of the list (the word need not be in it). */
 export function parenti(parole: Parole, parola: string): Parenti {
@@ -77,10 +71,4 @@ export function parenti(parole: Parole, parola: string): Parenti {
     sciarade,
     ...giochi(parole, parola, contenute),
   };
-}
-
-function contaNonTrattini(parola: string): number {
-  let k = 0;
-  for (let i = 0; i < parola.length; i++) if (parola.charCodeAt(i) !== HYPHEN) k++;
-  return k;
 }
