@@ -18,8 +18,8 @@ export interface Replacement {
 /**
  * Puts every temporary file in place of its target, all or none. The targets are first copied
  * aside; if a rename fails, those already replaced get their copy back (or are removed, where
- * there was none). Temporaries and copies are removed at the end, except a copy that could not
- * be put back: the error names it.
+ * there was none). The copies are removed at the end, except one that could not be put back:
+ * the error names it. The temporaries are the caller's, as it made them.
  */
 export function replaceFiles(files: readonly Replacement[], ops: FileOps = fs): void {
   const copies = files.map(({ target }) =>
@@ -46,7 +46,6 @@ export function replaceFiles(files: readonly Replacement[], ops: FileOps = fs): 
   } finally {
     for (const copy of copies)
       if (copy !== undefined && !kept.has(copy)) ops.rmSync(copy, { force: true });
-    for (const { temporary } of files) ops.rmSync(temporary, { force: true });
   }
 }
 
