@@ -37,6 +37,19 @@ export function testoDi(a: Archivio, percorso: string, cosa: string): string {
   }
 }
 
+/** A binary file's bytes (the path is from the root), its checksum kept like a text's. */
+export function bytesDi(a: Archivio, percorso: string, cosa: string): Uint8Array {
+  const assoluto = resolve(a.radice, percorso);
+  try {
+    const bytes = new Uint8Array(readFileSync(assoluto));
+    if (assoluto.startsWith(a.radice))
+      a.impronte.set(assoluto.slice(a.radice.length), sha256(bytes));
+    return bytes;
+  } catch {
+    throw new ErroreCostruzione(`${cosa}: cannot read ${assoluto}`);
+  }
+}
+
 /** A curated list of ours, every line a word: a typo there is a fault, not an entry to drop. */
 export function elencoCurato(a: Archivio, nome: string, percorso: string): string[] {
   const righe = righeDiElenco(testoDi(a, percorso, nome));

@@ -140,6 +140,13 @@ export const VERBI_ESCLUSI = "words/verbi-esclusi.txt";
  */
 export const IMPRONTE = "words/impronte.txt";
 
+/**
+ * How often Italian tokens occur in real text (wordfreq 3.2, its "large" Italian list, unchanged;
+ * credit and licence in the folder's README): evidence for forms the rules make, and each list
+ * word's commonness.
+ */
+export const FREQUENZE = "lexicon/wordfreq/large_it.msgpack.gz";
+
 /** Where the list is written. */
 export const USCITA = "words/parole.txt";
 
