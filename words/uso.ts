@@ -93,3 +93,15 @@ export async function caricaUso(url: string, parole: Parole): Promise<Uso> {
   if (!response.ok) throw erroreUso(url, `HTTP ${response.status}`);
   return decodificaUso(new Uint8Array(await response.arrayBuffer()), parole, url);
 }
+
+/**
+ * The board rule in the words of the help screen ("Come si Usa"): what bit 7 marks, as the
+ * build decides it (lexicon/costruisci-uso.ts).
+ */
+export const REGOLA_DA_TAVOLO =
+  "Solo parole da tavolo lascia fuori cio' che i giochi da tavolo non accettano: le parole con " +
+  "il trattino, le lettere singole, le abbreviazioni e i simboli, le forme che si usano solo " +
+  'davanti a un apostrofo ("dell" di "dell\'acqua"), i participi con un pronome attaccato ' +
+  '("dettolo": le regole della federazione ammettono i pronomi attaccati solo a gerundio, ' +
+  "imperativo e infinito) e le forme arcaiche o poetiche, come i troncamenti della poesia " +
+  '("andiam"), che le regole di Scarabeo escludono.';
