@@ -55,38 +55,64 @@ export function cercaConOpzioni(
   if (trovate.kind !== "hits") return trovate;
 
   const { starts, testo } = parole;
-  let posizioni = Array.from(trovate.hits.posizioni);
-  if (uso !== null && (minimo > 0 || opzioni.tavolo))
-    posizioni = posizioni.filter(
-      (w) => (frequenzaDi(uso, w) ?? 0) >= minimo && (!opzioni.tavolo || daTavolo(uso, w)),
-    );
-
+  const parola = (w: number) => testo.slice(starts[w] as number, (starts[w + 1] as number) - 1);
+  const filtra = uso !== null && (minimo > 0 || opzioni.tavolo);
   const pool = trovate.pool !== null && opzioni.jolly > 0 ? contaLettere(trovate.pool) : null;
+  const used = new Int32Array(26);
   const { punteggio } = opzioni;
-  const righe = posizioni.map((w): Riga => {
-    const parola = testo.slice(starts[w] as number, (starts[w + 1] as number) - 1);
-    const jolly = pool === null ? NESSUNO : postiJolly(parola, pool);
-    return {
-      parola,
-      jolly,
-      punti: punteggio === null ? null : punti(parola, punteggio, jolly),
+  // The kept words' list positions, blanks and points, in list order.
+  const scelte: number[] = [];
+  const jolly: (readonly number[])[] = [];
+  const valori: number[] = [];
+  for (const w of trovate.hits.posizioni) {
+    if (filtra && ((frequenzaDi(uso, w) ?? 0) < minimo || (opzioni.tavolo && !daTavolo(uso, w))))
+      continue;
+    const p = pool === null && punteggio === null ? "" : parola(w);
+    const posti = pool === null ? NESSUNO : postiJolly(p, pool, used);
+    scelte.push(w);
+    jolly.push(posti);
+    valori.push(punteggio === null ? 0 : punti(p, punteggio, posti));
+  }
+
+  const lunghezza = (i: number) =>
+    (starts[(scelte[i] as number) + 1] as number) - 1 - (starts[scelte[i] as number] as number);
+  // Zipf in tenths, 0 for a word the data lacks.
+  const decimi = (i: number) =>
+    Math.round((frequenzaDi(uso as Uso, scelte[i] as number) ?? 0) * 10);
+  const chiave =
+    opzioni.ordine === "punti"
+      ? (i: number) => -(valori[i] as number)
+      : opzioni.ordine === "comuni"
+        ? (i: number) => -decimi(i)
+        : null;
+  // The lines are made in their printing order, so that printing reads them one after the
+  // other: made in list order and then reordered, they print several times slower.
+  const ordine = ordina(scelte.length, lunghezza, chiave);
+  const righe = new Array<Riga>(ordine.length);
+  for (let k = 0; k < ordine.length; k++) {
+    const i = ordine[k] as number;
+    const w = scelte[i] as number;
+    righe[k] = {
+      parola: parola(w),
+      jolly: jolly[i] as readonly number[],
+      punti: punteggio === null ? null : (valori[i] as number),
       frequenza: uso === null ? null : frequenzaDi(uso, w),
     };
-  });
-  return { kind: "righe", righe: ordina(righe, opzioni.ordine) };
+  }
+  return { kind: "righe", righe };
 }
 
 /**
  * Where a word's blank tiles lie: for each letter, its occurrences beyond the pool's count, the
  * last ones of the word. Jollies stand only for what the letters lack, so the word keeps the
  * most points it can in either game; which of a letter's occurrences they take changes no point.
+ * `used` is all zeros, and is left so.
  */
-export function postiJolly(parola: string, pool: Int32Array): readonly number[] {
-  const used = new Int32Array(26);
+function postiJolly(parola: string, pool: Int32Array, used: Int32Array): readonly number[] {
   let posti: number[] | undefined;
   for (let i = 0; i < parola.length; i++) {
     const c = parola.charCodeAt(i) - 97;
-    if (c < 0 || c >= 26) continue;
+    if (c < 0) continue; // the hyphen
     const n = (used[c] as number) + 1;
     used[c] = n;
     if (n > (pool[c] as number)) {
@@ -94,44 +120,47 @@ export function postiJolly(parola: string, pool: Int32Array): readonly number[] 
       posti.push(i);
     }
   }
+  for (let i = 0; i < parola.length; i++) {
+    const c = parola.charCodeAt(i) - 97;
+    if (c >= 0) used[c] = 0;
+  }
   return posti ?? NESSUNO;
 }
 
 /**
- * The lines in the chosen order. Every order ends with the plain one (longer words first, then
- * the list's order, which is by character code), so each is a stable counting sort by its own
- * key over the plain order.
+ * The order of n lines: by `chiave` ascending when given, then the plain order (longer words
+ * first, then the list's order, which is by character code, as the lines come). Each key is a
+ * stable counting sort over the order the one after it gave.
  */
-function ordina(righe: Riga[], ordine: Opzioni["ordine"]): Riga[] {
-  const riga = (i: number) => righe[i] as Riga;
-  let indici = perChiave(
-    righe.map((_, i) => i),
-    (i) => -riga(i).parola.length,
-  );
-  if (ordine === "punti") indici = perChiave(indici, (i) => -(riga(i).punti ?? 0));
-  // Zipf in tenths, highest first; a word the data lacks counts 0 and comes last.
-  else if (ordine === "comuni")
-    indici = perChiave(indici, (i) => -Math.round((riga(i).frequenza ?? 0) * 10));
-  return indici.map(riga);
+function ordina(
+  n: number,
+  lunghezza: (i: number) => number,
+  chiave: ((i: number) => number) | null,
+): Uint32Array {
+  const tutti = new Uint32Array(n);
+  for (let i = 0; i < n; i++) tutti[i] = i;
+  const indici = perChiave(tutti, (i) => -lunghezza(i));
+  return chiave === null ? indici : perChiave(indici, chiave);
 }
 
-/** `indici` stably sorted by an integer key, ascending: a counting sort. */
-function perChiave(indici: readonly number[], chiave: (i: number) => number): number[] {
-  if (indici.length === 0) return [];
-  const chiavi = indici.map(chiave);
-  let min = Infinity;
-  let max = -Infinity;
+/** `indici` stably sorted by their keys ascending, a counting sort: keys span a few hundred. */
+function perChiave(indici: Uint32Array, chiave: (i: number) => number): Uint32Array {
+  // Plain loops: typed arrays' from() with a mapping function is many times slower.
+  const chiavi = new Int32Array(indici.length);
+  for (let i = 0; i < chiavi.length; i++) chiavi[i] = chiave(i);
+  let min = 0;
+  let max = 0;
   for (const k of chiavi) {
     if (k < min) min = k;
     if (k > max) max = k;
   }
-  const da = new Array<number>(max - min + 2).fill(0);
+  const da = new Uint32Array(max - min + 2);
   for (const k of chiavi) da[k - min + 1] = (da[k - min + 1] as number) + 1;
   for (let k = 1; k < da.length; k++) da[k] = (da[k] as number) + (da[k - 1] as number);
-  const out = new Array<number>(indici.length);
-  for (let j = 0; j < indici.length; j++) {
-    const k = (chiavi[j] as number) - min;
-    out[da[k] as number] = indici[j] as number;
+  const out = new Uint32Array(indici.length);
+  for (const i of indici) {
+    const k = (chiavi[i] as number) - min;
+    out[da[k] as number] = i;
     da[k] = (da[k] as number) + 1;
   }
   return out;
@@ -142,11 +171,42 @@ function perChiave(indici: readonly number[], chiave: (i: number) => number): nu
  * plain search prints them, with " (<points>)" after the word when a punteggio is set.
  */
 export function stampaRighe(righe: readonly Riga[], opzioni: Opzioni): string {
-  let out = "";
+  const conPunti = opzioni.punteggio !== null;
+  // As stampaLista does: one byte buffer, sized first, filled, decoded once; the words are a-z
+  // and hyphens, one byte a character.
+  let size = 0;
   for (const r of righe) {
-    out += `${r.parola.length} - ${r.parola}`;
-    if (opzioni.punteggio !== null) out += ` (${r.punti})`;
-    out += "\n";
+    const l = r.parola.length;
+    size += String(l).length + l + 4;
+    if (conPunti) size += String(r.punti).length + 3;
   }
-  return out;
+  const out = new Uint8Array(size);
+  let at = 0;
+  const numero = (n: number) => {
+    const cifre = String(n);
+    for (let i = 0; i < cifre.length; i++) out[at++] = cifre.charCodeAt(i);
+  };
+  for (const r of righe) {
+    const { parola } = r;
+    numero(parola.length);
+    out[at++] = SPACE;
+    out[at++] = HYPHEN;
+    out[at++] = SPACE;
+    for (let i = 0; i < parola.length; i++) out[at++] = parola.charCodeAt(i);
+    if (conPunti) {
+      out[at++] = SPACE;
+      out[at++] = OPEN;
+      numero(r.punti as number);
+      out[at++] = CLOSE;
+    }
+    out[at++] = NEWLINE;
+  }
+  return DECODER.decode(out);
 }
+
+const SPACE = 32;
+const HYPHEN = 45;
+const OPEN = 40;
+const CLOSE = 41;
+const NEWLINE = 10;
+const DECODER = new TextDecoder();
