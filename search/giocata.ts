@@ -60,16 +60,19 @@ export function cercaConOpzioni(
   const pool = trovate.pool !== null && opzioni.jolly > 0 ? contaLettere(trovate.pool) : null;
   const used = new Int32Array(26);
   const { punteggio } = opzioni;
-  // The kept words' list positions, blanks and points, in list order.
+  // The kept words, their blanks and points, in list order: read from the list one after the
+  // other, as it lies in memory.
   const scelte: number[] = [];
+  const testi: string[] = [];
   const jolly: (readonly number[])[] = [];
   const valori: number[] = [];
   for (const w of trovate.hits.posizioni) {
     if (filtra && ((frequenzaDi(uso, w) ?? 0) < minimo || (opzioni.tavolo && !daTavolo(uso, w))))
       continue;
-    const p = pool === null && punteggio === null ? "" : parola(w);
+    const p = parola(w);
     const posti = pool === null ? NESSUNO : postiJolly(p, pool, used);
     scelte.push(w);
+    testi.push(p);
     jolly.push(posti);
     valori.push(punteggio === null ? 0 : punti(p, punteggio, posti));
   }
@@ -86,14 +89,14 @@ export function cercaConOpzioni(
         ? (i: number) => -decimi(i)
         : null;
   // The lines are made in their printing order, so that printing reads them one after the
-  // other: made in list order and then reordered, they print several times slower.
+  // other: made in list order and then reordered, they print twice as slowly.
   const ordine = ordina(scelte.length, lunghezza, chiave);
   const righe = new Array<Riga>(ordine.length);
   for (let k = 0; k < ordine.length; k++) {
     const i = ordine[k] as number;
     const w = scelte[i] as number;
     righe[k] = {
-      parola: parola(w),
+      parola: testi[i] as string,
       jolly: jolly[i] as readonly number[],
       punti: punteggio === null ? null : (valori[i] as number),
       frequenza: uso === null ? null : frequenzaDi(uso, w),
