@@ -2,10 +2,12 @@ import { execFileSync, spawnSync } from "node:child_process";
 import { tmpdir } from "node:os";
 import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
+import { paroleDaFile, usoDaFile } from "../lexicon/lista.ts";
 import { cerca } from "../search/cerca.ts";
 import { fixture } from "../search/fixture.ts";
+import { posizione } from "../search/posizione.ts";
 import { paroleDaTesto } from "../words/parole.ts";
-import { byteUso } from "../words/uso.ts";
+import { byteUso, daTavolo, frequenzaDi } from "../words/uso.ts";
 import { esegui, USAGE } from "./cerca.ts";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -173,10 +175,21 @@ describe("npm run cerca's options", () => {
     expect(righe[0]).toBe("8 - zirlante (17)");
   });
 
-  test("an option that needs the commonness record says so while the list has none", () => {
-    const result = run("--tavolo", "a", "");
-    expect(result.stdout).toBe("");
-    expect(result.status).not.toBe(0);
-    expect(result.stderr).toMatch(/commonness record/);
+  test("on the shipped list: the commonness record read for the board filter and its order", () => {
+    const result = run("--tavolo", "--ordine", "comuni", "aeilnrt", "");
+    expect(result.status).toBe(0);
+    const parole = paroleDaFile();
+    const uso = usoDaFile(parole);
+    const trovate = result.stdout
+      .split("\n")
+      .slice(0, -1)
+      .map((r) => r.replace(/^\d+ - /, ""));
+    const posti = trovate.map((p) => posizione(parole, p));
+    expect(posti.every((w) => w >= 0 && daTavolo(uso, w))).toBe(true);
+    const zipf = posti.map((w) => frequenzaDi(uso, w) ?? 0);
+    expect(zipf).toEqual([...zipf].sort((a, b) => b - a));
+    // Single letters are no board words; "il" is the most common word these letters make.
+    expect(trovate).not.toContain("a");
+    expect(trovate[0]).toBe("il");
   });
 });

@@ -4,7 +4,7 @@
 // on standard error, and exits with code 3; a bad option prints the usage and exits with 2.
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import { paroleDaFile } from "../lexicon/lista.ts";
+import { paroleDaFile, usoDaFile } from "../lexicon/lista.ts";
 import { cerca } from "../search/cerca.ts";
 import { cercaConOpzioni, stampaRighe } from "../search/giocata.ts";
 import { OPZIONI_INIZIALI, type Opzioni, predefinite } from "../search/opzioni.ts";
@@ -104,17 +104,15 @@ export function esegui(args: readonly string[], dati: Dati): Uscita {
     : { stdout: "", stderr: `unchanged: ${esito.reason}\n`, code: 3 };
 }
 
-/** The shipped commonness record; until the build writes one, a run that needs it stops. */
-function usoSpedito(): Uso {
-  throw new Error("the commonness record (words/uso.bin) is not built yet");
-}
-
 if (
   process.argv[1] !== undefined &&
   import.meta.url === pathToFileURL(resolve(process.argv[1])).href
 ) {
   try {
-    const uscita = esegui(process.argv.slice(2), { parole: () => paroleDaFile(), uso: usoSpedito });
+    const uscita = esegui(process.argv.slice(2), {
+      parole: () => paroleDaFile(),
+      uso: (p) => usoDaFile(p),
+    });
     process.stdout.write(uscita.stdout);
     process.stderr.write(uscita.stderr);
     process.exitCode = uscita.code;
