@@ -8,13 +8,12 @@ import { spawnSync } from "node:child_process";
 import { closeSync, mkdtempSync, openSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { codificaFileParole, FILE_PAROLE } from "../lexicon/lista.ts";
+import { codificaFileParole, FILE_PAROLE, usoDaFile } from "../lexicon/lista.ts";
 import { cercaConOpzioni, stampaRighe } from "../search/giocata.ts";
 import { cerca, preparaForma } from "../search/index.ts";
 import { OPZIONI_INIZIALI, type Opzioni } from "../search/opzioni.ts";
 import { decodificaParole } from "../words/formato.ts";
 import type { Parole } from "../words/parole.ts";
-import { byteUso, type Uso } from "../words/uso.ts";
 import { riassumi, round, stampaTabella } from "./misura.ts";
 
 const LIST = FILE_PAROLE;
@@ -180,17 +179,7 @@ try {
 
 // The players' options, each beside a reference run interleaved with it: blank tiles against
 // the plain search of the same letters, an order against the same options by length.
-// The commonness record is a seeded stand-in of the real one's shape (a value for about half the
-// words, no value for the rest) until the build ships it: the orders' cost depends on how many
-// words they sort and how many distinct keys, not on which word gets which value.
-function usoSintetico(n: number): Uso {
-  let s = 7;
-  return Uint8Array.from({ length: n }, () => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    return s % 2 ? byteUso(null, true) : byteUso(1 + (s % 60) / 10, s % 3 !== 0);
-  });
-}
-const uso = usoSintetico(parole.count);
+const uso = usoDaFile(parole);
 
 interface Confronto {
   request: string;
