@@ -62,19 +62,22 @@ export function cercaConOpzioni(
   const { punteggio } = opzioni;
   // The kept words, their blanks and points, in list order: read from the list one after the
   // other, as it lies in memory.
-  const scelte: number[] = [];
-  const testi: string[] = [];
-  const jolly: (readonly number[])[] = [];
-  const valori: number[] = [];
-  for (const w of trovate.hits.posizioni) {
+  const { posizioni } = trovate.hits;
+  const scelte = new Uint32Array(posizioni.length);
+  const testi = new Array<string>(posizioni.length);
+  const jolly = new Array<readonly number[]>(posizioni.length);
+  const valori = new Int32Array(posizioni.length);
+  let n = 0;
+  for (const w of posizioni) {
     if (filtra && ((frequenzaDi(uso, w) ?? 0) < minimo || (opzioni.tavolo && !daTavolo(uso, w))))
       continue;
     const p = parola(w);
     const posti = pool === null ? NESSUNO : postiJolly(p, pool, used);
-    scelte.push(w);
-    testi.push(p);
-    jolly.push(posti);
-    valori.push(punteggio === null ? 0 : punti(p, punteggio, posti));
+    scelte[n] = w;
+    testi[n] = p;
+    jolly[n] = posti;
+    if (punteggio !== null) valori[n] = punti(p, punteggio, posti);
+    n++;
   }
 
   const lunghezza = (i: number) =>
@@ -90,7 +93,7 @@ export function cercaConOpzioni(
         : null;
   // The lines are made in their printing order, so that printing reads them one after the
   // other: made in list order and then reordered, they print twice as slowly.
-  const ordine = ordina(scelte.length, lunghezza, chiave);
+  const ordine = ordina(n, lunghezza, chiave);
   const righe = new Array<Riga>(ordine.length);
   for (let k = 0; k < ordine.length; k++) {
     const i = ordine[k] as number;
