@@ -27,6 +27,11 @@ export interface Risultati {
    * the same. Returns the number of lines.
    */
   mostra(area: HTMLElement, testo: string): number;
+  /**
+   * True while `area` still holds, on screen, exactly the blocks of the last `mostra`: the text
+   * is there, laid out or being laid out, and no other screen has replaced it.
+   */
+  intatta(area: HTMLElement): boolean;
 }
 
 interface Stato {
@@ -99,6 +104,12 @@ export function creaRisultati(): Risultati {
   }
 
   return {
+    intatta(area) {
+      if (stato?.area !== area || !area.isConnected) return false;
+      const { blocchi } = stato;
+      const figli = area.children;
+      return figli.length === blocchi.length && blocchi.every((b, i) => figli[i] === b);
+    },
     mostra(area, testo) {
       const blocchi: HTMLElement[] = [];
       let inizio = 0;

@@ -110,6 +110,51 @@ describe("search screen", () => {
     expect(await risultato(page())).toContain("4 - care\n");
   });
 
+  it("runs a request again only when the area no longer shows its result", async () => {
+    // Each search that writes the area replaces its children once; an announcement, the
+    // live region's.
+    await page().evaluate(() => {
+      const w = window as unknown as { scritture: number; annunci: number };
+      w.scritture = 0;
+      w.annunci = 0;
+      const conta = (id: string, chiave: "scritture" | "annunci") =>
+        new MutationObserver((records) => {
+          w[chiave] += records.length;
+        }).observe(document.getElementById(id) as HTMLElement, { childList: true });
+      conta("textarea", "scritture");
+      conta("annuncio", "annunci");
+    });
+    /** Sets the fields, then taps CERCA `volte` times in one go, as quick taps queue. */
+    const tocchi = async (lettere: string, forma: string, volte: number) => {
+      await page().fill("#lettere", lettere);
+      await page().fill("#patternx", forma);
+      return page().evaluate((n) => {
+        const bottone = document.getElementById("btnCerca") as HTMLElement;
+        for (let i = 0; i < n; i++) bottone.click();
+        const w = window as unknown as { scritture: number; annunci: number };
+        return new Promise<[number, number, string]>((resolve) =>
+          // Mutation records are delivered after the clicks' task.
+          setTimeout(() =>
+            resolve([
+              w.scritture,
+              w.annunci,
+              document.getElementById("textarea")?.textContent?.slice(0, 40) ?? "",
+            ]),
+          ),
+        );
+      }, volte);
+    };
+    const [scritte, dette, testo] = await tocchi("", "\\w*", 50);
+    expect([scritte, dette]).toEqual([1, 50]);
+    expect(testo).toMatch(/^\d+ - [a-z-]+\n/);
+    // A different request runs; a refused one leaves the area and its request as they were.
+    expect((await tocchi("c", "!are", 1)).slice(0, 2)).toEqual([2, 51]);
+    expect((await tocchi("", "ab(", 1)).slice(0, 2)).toEqual([2, 52]);
+    expect(await tocchi("c", "!are", 3)).toEqual([2, 55, "4 - care\n"]);
+    // Once another result has replaced it, the first request runs again.
+    expect((await tocchi("", "\\w*", 2))[0]).toBe(3);
+  });
+
   describe.each(["#lettere", "#patternx"])("field %s", (campo) => {
     it("refuses a tenth typed character and cuts a long paste to nine", async () => {
       await page().locator(campo).pressSequentially("abcdefghij");
