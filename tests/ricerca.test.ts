@@ -2,11 +2,13 @@ import { describe, expect, inject, it } from "vitest";
 import {
   type Contenuto,
   cercaInPagina,
+  ferma,
   righe,
   risultato,
   toccaCerca,
   useBrowser,
   usePage,
+  vai,
   withPage,
 } from "./browser.ts";
 
@@ -153,6 +155,15 @@ describe("search screen", () => {
     expect(await tocchi("c", "!are", 3)).toEqual([2, 55, "4 - care\n"]);
     // Once another result has replaced it, the first request runs again.
     expect((await tocchi("", "\\w*", 2))[0]).toBe(3);
+  });
+
+  it("after a visit to another screen, a repeated request shows its result on the search screen", async () => {
+    const prima = await cercaInPagina(page(), "n,c,a,e", "");
+    await vai(page(), "help");
+    await page().goBack();
+    expect(await ferma(page())).toBe("index");
+    await toccaCerca(page());
+    expect(await risultato(page())).toBe(prima);
   });
 
   describe.each(["#lettere", "#patternx"])("field %s", (campo) => {
