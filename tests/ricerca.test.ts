@@ -247,6 +247,50 @@ describe("search screen", () => {
   });
 
   it.each([
+    { screen: "phone", testo: 200, scorre: true },
+    { screen: "landscape", testo: 200, scorre: true },
+    // The first line is on screen already: nothing moves.
+    { screen: "phone", testo: 100, scorre: false },
+    { screen: "landscape", testo: 100, scorre: false },
+  ] as const)(
+    "brings the first result line on screen ($screen, $testo% text)",
+    ({ screen, testo, scorre }) =>
+      withPage(browser(), { screen, textSize: testo, open: url }, async (page) => {
+        await page.emulateMedia({ reducedMotion: "reduce" });
+        const stato = () =>
+          page.evaluate(async () => {
+            const content = document.querySelector(
+              "ion-nav > .ion-page ion-content",
+            ) as unknown as Contenuto;
+            const scroller = await content.getScrollElement();
+            const vista = scroller.getBoundingClientRect();
+            const area = (
+              document.getElementById("textarea") as HTMLElement
+            ).getBoundingClientRect();
+            const riga = Number.parseFloat(
+              getComputedStyle(document.getElementById("textarea") as HTMLElement).lineHeight,
+            );
+            return {
+              top: scroller.scrollTop,
+              inVista: area.top >= vista.top && area.top + riga <= vista.bottom,
+              fuoco: document.activeElement?.id ?? "",
+            };
+          });
+        await page.fill("#patternx", "..are");
+        const prima = await stato();
+        expect(prima.inVista).toBe(!scorre);
+        await toccaCerca(page);
+        // The instant scroll lands within the frame after the tap.
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
+        const dopo = await stato();
+        expect(dopo.inVista).toBe(true);
+        expect(dopo.top > prima.top).toBe(scorre);
+        // Nothing takes the focus: it stays where the tap left it.
+        expect(dopo.fuoco).not.toBe("textarea");
+      }),
+  );
+
+  it.each([
     { testo: 100, compressa: false },
     { testo: 200, compressa: false },
     // Past the browser's cap even for a box of the list alone.
