@@ -102,8 +102,9 @@ ${ESEMPI_FORME.map((e, i) => `  <li>"${e.forma}": ${e.cosa}${i === ESEMPI_FORME.
   La forma "${rifiutata}" invece non e' valida: il campo viene segnato e i risultati restano come
   sono. Il motivo e' che il punto e' gia' una ripetizione (vale "nessuna o una lettera"), e il
   "+" che lo segue non ha niente da ripetere: una ripetizione non si puo' ripetere a sua volta.
-  Lo stesso vale per "!" e per "*": "${piu}" e "${asterisco}" non sono valide. Per dire "almeno
-  tre lettere, poi are" si scrive "!!![a-z]*are", come sopra.
+  Lo stesso vale per "!" seguito da una ripetizione, e per "*" dopo il punto: anche "${piu}" e
+  "${asterisco}" non sono valide. Per dire "almeno tre lettere, poi are" si scrive
+  "!!![a-z]*are", come sopra.
 </p>
 `;
 
