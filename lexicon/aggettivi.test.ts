@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { altreForme, completaAggettivi } from "./aggettivi.ts";
+import { altreForme, completaAggettivi, lettureAggettiviCompleti } from "./aggettivi.ts";
 
 describe("altreForme", () => {
   test.each([
@@ -50,4 +50,12 @@ describe("completaAggettivi", () => {
       /"catalano": none of catalana, catalane is seen in real text/,
     );
   });
+});
+
+test("lettureAggettiviCompleti reads each form with its gender and number", () => {
+  expect(lettureAggettiviCompleti(["kazako"])).toEqual([
+    { scritta: "kazaka", lemma: "kazako", etichetta: "aggettivo femminile singolare" },
+    { scritta: "kazaki", lemma: "kazako", etichetta: "aggettivo maschile plurale" },
+    { scritta: "kazake", lemma: "kazako", etichetta: "aggettivo femminile plurale" },
+  ]);
 });

@@ -1,6 +1,7 @@
 // The other three forms of an adjective in -o whose masculine singular is all the sources give
 // ("catalano": the noun lexicon holds it as a noun of people, with its plural only). A curated
 // file names the adjectives; their forms follow the regular endings.
+import type { Lettura } from "../words/schede.ts";
 
 /**
  * Feminine singular, masculine plural and feminine plural of a masculine singular in -o:
@@ -38,4 +39,17 @@ export function completaAggettivi(
       throw new Error(`"${maschile}": none of ${mancanti.join(", ")} is seen in real text`);
     return mancanti;
   });
+}
+
+const GENERI = ["femminile singolare", "maschile plurale", "femminile plurale"] as const;
+
+/** The readings of the curated adjectives' other forms ("catalane": catalano, femminile plurale). */
+export function lettureAggettiviCompleti(maschili: readonly string[]): Lettura[] {
+  return maschili.flatMap((lemma) =>
+    (altreForme(lemma) ?? []).map((scritta, i) => ({
+      scritta,
+      lemma,
+      etichetta: `aggettivo ${GENERI[i]}`,
+    })),
+  );
 }

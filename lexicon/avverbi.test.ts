@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { AVVERBI_IRREGOLARI, avverbiDalLessico, avverbio } from "./avverbi.ts";
+import { AVVERBI_IRREGOLARI, avverbiDalLessico, avverbio, lettureAvverbi } from "./avverbi.ts";
 
 describe("avverbio", () => {
   test.each([
@@ -60,5 +60,12 @@ describe("avverbiDalLessico", () => {
 
   test("rejects a lexicon that is not an object", () => {
     expect(() => avverbiDalLessico([], () => true)).toThrow(/not a JSON object/);
+  });
+
+  test("reads each adverb the rule makes as an adverb of its adjective", () => {
+    expect(lettureAvverbi({ leggero: aggettivi.leggero, facile: aggettivi.facile })).toEqual([
+      { scritta: "leggermente", lemma: "leggero", etichetta: "avverbio" },
+      { scritta: "facilmente", lemma: "facile", etichetta: "avverbio" },
+    ]);
   });
 });

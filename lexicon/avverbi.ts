@@ -3,6 +3,7 @@
 // ("facile" → "facilmente", "regolare" → "regolarmente"). Not every adjective forms one (colour
 // and relational adjectives mostly do not: "rossamente"), so a made adverb enters only where
 // real text attests it.
+import type { Lettura } from "../words/schede.ts";
 
 /**
  * Adjectives whose adverb the rule would spell wrong: it keeps or drops a vowel the rule
@@ -32,19 +33,36 @@ export function avverbiDalLessico(
   aggettivi: unknown,
   attestato: (avverbio: string) => boolean,
 ): string[] {
+  const fatti = avverbiConAggettivo(aggettivi).filter(({ scritta }) => attestato(scritta));
+  return [...new Set(fatti.map(({ scritta }) => scritta))].sort();
+}
+
+/**
+ * Every adverb the rule makes from the lexicon, read as an adverb of its adjective; the card
+ * keeps those of list words.
+ */
+export function lettureAvverbi(aggettivi: unknown): Lettura[] {
+  return avverbiConAggettivo(aggettivi).map(({ scritta, lemma }) => ({
+    scritta,
+    lemma,
+    etichetta: "avverbio",
+  }));
+}
+
+function avverbiConAggettivo(aggettivi: unknown): { scritta: string; lemma: string }[] {
   if (aggettivi === null || typeof aggettivi !== "object" || Array.isArray(aggettivi)) {
     throw new Error("adjective file is not a JSON object of headwords");
   }
-  const fatti = new Set<string>();
+  const fatti: { scritta: string; lemma: string }[] = [];
   for (const [lemma, voce] of Object.entries(aggettivi)) {
     const femminile =
       voce !== null && typeof voce === "object" ? (voce as Record<string, unknown>).FS : undefined;
-    const fatto = Object.hasOwn(AVVERBI_IRREGOLARI, lemma)
+    const scritta = Object.hasOwn(AVVERBI_IRREGOLARI, lemma)
       ? AVVERBI_IRREGOLARI[lemma]
       : typeof femminile === "string"
         ? avverbio(femminile)
         : undefined;
-    if (fatto !== undefined && attestato(fatto)) fatti.add(fatto);
+    if (scritta !== undefined) fatti.push({ scritta, lemma });
   }
-  return [...fatti].sort();
+  return fatti;
 }
