@@ -13,6 +13,8 @@ import {
   type Lettura,
   lettureDi,
 } from "../words/schede.ts";
+import { lettureAggettiviCompleti } from "./aggettivi.ts";
+import { lettureAvverbi } from "./avverbi.ts";
 import type { Voce } from "./coniuga.ts";
 import type { Composta } from "./enclitiche.ts";
 import { FONTI, SCHEDE } from "./fonti.ts";
@@ -97,6 +99,15 @@ function lettureDelleFonti(leggi: Leggi, lista: DallaLista): LettureDiFonte[] {
     } else if (r.tipo === "superlativi") {
       const basi = righeDiElenco(leggi(r.percorso)).map((b) => normalizza(b) ?? b);
       out.push({ nome: fonte.nome, letture: lettureSuperlativi(basi, aggettivi), curata: false });
+    } else if (r.tipo === "avverbi") {
+      out.push({ nome: fonte.nome, letture: lettureAvverbi(aggettivi), curata: false });
+    } else if (r.tipo === "superlativi-attestati") {
+      const esclusi = new Set(righeDiElenco(leggi(r.esclusi)));
+      const basi = Object.keys(aggettivi as object).filter((b) => !esclusi.has(b));
+      out.push({ nome: fonte.nome, letture: lettureSuperlativi(basi, aggettivi), curata: false });
+    } else if (r.tipo === "aggettivi") {
+      const maschili = righeDiElenco(leggi(r.percorso)).map((b) => normalizza(b) ?? b);
+      out.push({ nome: fonte.nome, letture: lettureAggettiviCompleti(maschili), curata: false });
     } else if (r.tipo === "numeri") {
       out.push({ nome: fonte.nome, letture: lettureNumeri(), curata: false });
     } else if (r.tipo === "coniugazione") {

@@ -276,7 +276,7 @@ describe("the card's sections", () => {
         "Sciarade (1)",
         "Aggiunte finali (1)",
         "Lucchetti (10)",
-        "Anagrammi in due parole (18)",
+        "Anagrammi in due parole (19)",
       ],
       vuoti:
         "Nessun bifronte, nessuna decapitazione, nessun accorciamento, nessuna aggiunta iniziale, nessun antipodo, nessun incastro.",
@@ -334,8 +334,8 @@ describe("the card's sections", () => {
       .allInnerTexts();
     expect(conBottone).toEqual([
       "Cambi di lettera (18)",
-      "Lucchetti (46)",
-      "Anagrammi in due parole (30)",
+      "Lucchetti (45)",
+      "Anagrammi in due parole (31)",
     ]);
 
     await mostra.tap();
