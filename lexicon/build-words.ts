@@ -8,6 +8,7 @@ import { archivio, ErroreCostruzione, testoDi } from "./archivio.ts";
 import { costruisci } from "./costruisci.ts";
 import { costruisciSchede } from "./costruisci-schede.ts";
 import { USCITA } from "./fonti.ts";
+import { leggiFrequenze } from "./frequenze.ts";
 import { righeRapporto, scriviOrigini } from "./rapporto.ts";
 import { scriviLista } from "./scrivi.ts";
 
@@ -17,7 +18,7 @@ function principale(conOrigini: boolean): void {
   const a = archivio(RADICE);
   const { parole, rapporti, note, origini, perSchede } = costruisci(a);
   const righeSchede = scriviLista(a, parole, (lista) =>
-    costruisciSchede(lista, perSchede, (p) => testoDi(a, p, p)),
+    costruisciSchede(lista, perSchede, (p) => testoDi(a, p, p), leggiFrequenze(a)),
   );
   const righe = [
     ...righeRapporto(rapporti),

@@ -16,8 +16,11 @@ import {
 import type { Voce } from "./coniuga.ts";
 import type { Composta } from "./enclitiche.ts";
 import { FONTI, SCHEDE } from "./fonti.ts";
+import type { Frequenze } from "./frequenze.ts";
 import {
+  conAccentoGiusto,
   lettureAggettivi,
+  lettureAvverbi,
   lettureComposte,
   lettureCurate,
   lettureNomi,
@@ -25,14 +28,24 @@ import {
   lettureSuperlativi,
   lettureTronche,
   lettureVerbi,
+  senzaGemelle,
 } from "./letture.ts";
 import { normalizza, righeDiElenco } from "./normalizza.ts";
 import type { Troncamento } from "./tronchi.ts";
 
-/** Our own readings, beside the list's sources: the auxiliaries' paradigms, the function words. */
+/**
+ * Our own readings, beside the list's sources: the auxiliaries' paradigms; the nouns of persons
+ * of both genders the noun lexicon gives as masculine; the function words,
+ * elisions and homographs; the proper names; the loanwords, abbreviations and symbols.
+ */
 export const CURATE = {
   ausiliari: "words/ausiliari.json",
-  parole: "words/analisi-curate.txt",
+  ambigeneri: "words/nomi-ambigeneri.txt",
+  parole: [
+    "words/analisi-curate.txt",
+    "words/analisi-nomi-propri.txt",
+    "words/analisi-prestiti.txt",
+  ],
 } as const;
 
 /** What the list's build hands over: the rule-made forms with their parts, and its families. */
@@ -60,8 +73,11 @@ interface LettureDiFonte {
   readonly curata: boolean;
 }
 
-/** The readings of every source that has some, in the order of lexicon/fonti.ts, then ours. */
-function lettureDelleFonti(leggi: Leggi, lista: DallaLista): LettureDiFonte[] {
+/**
+ * The readings of every source that has some, in the order of lexicon/fonti.ts, then those the
+ * card's own rules give the list's words (adverbs in -mente, superlatives), then ours.
+ */
+function lettureDelleFonti(leggi: Leggi, lista: DallaLista, parole: Parole): LettureDiFonte[] {
   const json = (percorso: string): unknown => JSON.parse(leggi(percorso));
   const out: LettureDiFonte[] = [];
   let aggettivi: unknown;
@@ -77,11 +93,12 @@ function lettureDelleFonti(leggi: Leggi, lista: DallaLista): LettureDiFonte[] {
           `${fonte.nome}: installed ${versione}, declared ${fonte.versione} (npm ci)`,
         );
       }
+      const ambigeneri = new Set(righeDiElenco(leggi(CURATE.ambigeneri)));
       const leggiFile = r.file.endsWith("verbs.json")
         ? lettureVerbi
         : r.file.endsWith("adjectives.json")
           ? lettureAggettivi
-          : lettureNomi;
+          : (d: unknown) => lettureNomi(d, ambigeneri);
       if (r.file.endsWith("adjectives.json")) aggettivi = dati;
       out.push({ nome: fonte.nome, letture: leggiFile(dati), curata: false });
     } else if (r.tipo === "file") {
@@ -110,15 +127,29 @@ function lettureDelleFonti(leggi: Leggi, lista: DallaLista): LettureDiFonte[] {
     }
   }
   out.push({
+    nome: "adverbs in -mente of the list",
+    letture: lettureAvverbi(parole, aggettivi),
+    curata: false,
+  });
+  // Every adjective's superlative the list holds, beyond the curated bases the list builds.
+  const basi = Object.keys(aggettivi as Record<string, unknown>);
+  out.push({
+    nome: "superlatives of the list",
+    letture: lettureSuperlativi(basi, aggettivi),
+    curata: false,
+  });
+  out.push({
     nome: CURATE.ausiliari,
     letture: lettureVerbi(json(CURATE.ausiliari)),
     curata: true,
   });
-  out.push({
-    nome: CURATE.parole,
-    letture: lettureCurate(righeDiElenco(leggi(CURATE.parole)), CURATE.parole),
-    curata: true,
-  });
+  for (const percorso of CURATE.parole) {
+    out.push({
+      nome: percorso,
+      letture: lettureCurate(righeDiElenco(leggi(percorso)), percorso),
+      curata: true,
+    });
+  }
   return out;
 }
 
@@ -133,16 +164,22 @@ export function costruisciSchede(
   parole: Parole,
   lista: DallaLista,
   leggi: Leggi,
+  frequenze: Frequenze,
 ): { dati: Uint8Array; righe: string[] } {
   const perParola = new Map<string, Lettura[]>();
   const viste = new Set<string>();
   const righe: string[] = [];
-  for (const f of lettureDelleFonti(leggi, lista)) {
+  const riaccentate = new Set<string>();
+  for (const f of lettureDelleFonti(leggi, lista, parole)) {
     const analizzate = new Set<string>();
     const accentate = new Set<string>();
     let fuori = 0;
-    for (const l of f.letture) {
-      const parola = normalizza(l.scritta);
+    for (const letta of f.letture) {
+      const l = conAccentoGiusto(letta);
+      if (l.scritta !== letta.scritta) riaccentate.add(`${letta.scritta} → ${l.scritta}`);
+      // Our readings write the apostrophe of an elided or truncated form ("fa'", "po'"): it is
+      // no letter of the word. A source's apostrophe stays a fault ("societa'" for "società").
+      const parola = normalizza(f.curata ? l.scritta.replace(/^'|'$/g, "") : l.scritta);
       if (parola === undefined || posizione(parole, parola) < 0) {
         if (f.curata) throw new Error(`${f.nome}: "${l.scritta}" is not a word of the list`);
         fuori++;
@@ -162,6 +199,20 @@ export function costruisciSchede(
       `${f.nome.padEnd(54)} readings ${n(f.letture.length, 7)}  analysed ${n(analizzate.size, 7)}  accented ${n(accentate.size, 6)}  not in the list ${n(fuori, 6)}`,
     );
   }
+
+  let gemelle = 0;
+  // A plain spelling is in use beside the accented one when text writes it once in 20 or more.
+  const quota = (g: string) => frequenze.perGettone.get(g) ?? 0;
+  const inUso = (piana: string, accentata: string) => quota(piana) * 20 >= quota(accentata);
+  for (const [parola, elenco] of perParola) {
+    const tenute = senzaGemelle(parola, elenco, inUso);
+    gemelle += elenco.length - tenute.length;
+    if (tenute.length === 0) perParola.delete(parola);
+    else perParola.set(parola, tenute);
+  }
+  righe.push(
+    `written forms whose accent was turned: ${riaccentate.size}; plain twins of an accented reading dropped: ${gemelle}`,
+  );
 
   const dati = codificaSchede(parole, perParola, (p) => posizione(parole, p), SCHEDE);
   const schede = decodificaSchede(dati, parole, SCHEDE);

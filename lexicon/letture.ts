@@ -3,6 +3,7 @@
 // our curated files. Maintainer code, run by lexicon/costruisci-schede.ts.
 
 import type { Lettura } from "../words/schede.ts";
+import { accentoGiusto } from "./accenti.ts";
 import { CLITICI, type Composta, FORTE, SECONDI } from "./enclitiche.ts";
 import { numeriInParole } from "./numeri.ts";
 import { superlativo } from "./superlativi.ts";
@@ -91,12 +92,22 @@ export function lettureVerbi(dati: unknown): Lettura[] {
         for (const [chiave, forma] of Object.entries(forme)) {
           if (!minuscola(forma)) continue;
           const etichetta = etichettaVerbo(modo, tempo, chiave);
-          if (etichetta !== undefined) letture.push({ scritta: forma, lemma, etichetta });
+          const scritta = chiave === "S1" && tempo === "fut" ? futuroPrima(forma, forme) : forma;
+          if (etichetta !== undefined) letture.push({ scritta, lemma, etichetta });
         }
       }
     }
   }
   return letture;
+}
+
+/**
+ * The future's 1st singular: the verb lexicon gives some -ere verbs the 3rd singular there
+ * ("comprenderà" for "comprenderò"); Italian's 1st singular ends in -ò.
+ */
+function futuroPrima(forma: string, forme: object): string {
+  const terza = (forme as { S3?: unknown }).S3;
+  return forma === terza && forma.endsWith("à") ? `${forma.slice(0, -1)}ò` : forma;
 }
 
 function etichettaVerbo(modo: string, tempo: string, chiave: string): string | undefined {
@@ -130,12 +141,36 @@ function conPronomi(lemma: string, modo: "inf" | "ger", forma: string): Lettura[
   return [...bare, { scritta: forma, lemma, etichetta, ospite: nome, pronomi: parti }];
 }
 
-/** Every reading of the noun file: the headword singular (plural where "S" is null), "P" plural. */
-export function lettureNomi(dati: unknown): Lettura[] {
+/**
+ * Nouns of persons with one form for both genders ("il/la giornalista"), which the noun file
+ * gives as masculine: those in -ista and -iatra, and a curated list (`ambigeneri`).
+ */
+const ambigenere = (lemma: string, ambigeneri: ReadonlySet<string>) =>
+  /(?:ista|iatra)$/.test(lemma) || ambigeneri.has(lemma);
+
+/**
+ * Every reading of the noun file: the headword singular (plural where "S" is null), "P" plural.
+ * A noun of both genders reads as both; in -a, its feminine plural is in -e ("giornaliste").
+ */
+export function lettureNomi(dati: unknown, ambigeneri: ReadonlySet<string> = new Set()): Lettura[] {
   const letture: Lettura[] = [];
   for (const [lemma, voce] of Object.entries(oggetto(dati, "noun file"))) {
     if (!minuscola(lemma) || voce === null || typeof voce !== "object") continue;
     const { G, S, P } = voce as { G?: unknown; S?: unknown; P?: unknown };
+    if (G === "M" && S === undefined && minuscola(P) && ambigenere(lemma, ambigeneri)) {
+      const inA = lemma.endsWith("a");
+      letture.push(
+        { scritta: lemma, lemma, etichetta: "nome maschile e femminile singolare" },
+        { scritta: P, lemma, etichetta: `nome maschile${inA ? "" : " e femminile"} plurale` },
+      );
+      if (inA)
+        letture.push({
+          scritta: `${lemma.slice(0, -1)}e`,
+          lemma,
+          etichetta: "nome femminile plurale",
+        });
+      continue;
+    }
     const genere = G === "M" ? "maschile" : G === "F" ? "femminile" : undefined;
     if (genere === undefined) continue;
     const singolare = `nome ${genere} singolare`;
@@ -261,5 +296,72 @@ export function lettureTronche(tronchi: readonly Troncamento[]): Lettura[] {
     return etichetta === undefined
       ? []
       : [{ scritta: t.parola, lemma: t.lemma, etichetta: `${etichetta}, forma tronca` }];
+  });
+}
+
+/**
+ * The adverbs in -mente of the list, each from the adjective it is made of: the feminine
+ * singular + mente ("vera" → "veramente"), without the final e after l or r ("facile" →
+ * "facilmente", "regolare" → "regolarmente"), and "leggero" → "leggermente".
+ */
+export function lettureAvverbi(parole: Iterable<string>, aggettivi: unknown): Lettura[] {
+  const lessico = oggetto(aggettivi, "adjective file");
+  const basi = new Set<string>();
+  for (const [lemma, voce] of Object.entries(lessico)) {
+    if (!minuscola(lemma) || voce === null || typeof voce !== "object") continue;
+    const femminile = (voce as { FS?: unknown }).FS;
+    if (!minuscola(femminile)) continue;
+    basi.add(femminile);
+    if (/[aeiou][lr]e$/.test(femminile)) basi.add(femminile.slice(0, -1));
+    if (lemma.endsWith("ero")) basi.add(lemma.slice(0, -1));
+  }
+  const letture: Lettura[] = [];
+  for (const parola of parole) {
+    if (parola.endsWith("mente") && basi.has(parola.slice(0, -5))) {
+      letture.push({ scritta: parola, etichetta: "avverbio" });
+    }
+  }
+  return letture;
+}
+
+/** The label of an -ere verb's past 3rd singular, whose final e is closed ("credé"). */
+const PASSATO_REMOTO_S3 = "indicativo passato remoto, 3a persona singolare";
+
+/** A reading with its written form's accents leaning as Italian writes them (lexicon/accenti.ts). */
+export function conAccentoGiusto(l: Lettura): Lettura {
+  const passatoRemoto =
+    l.etichetta === PASSATO_REMOTO_S3 && l.lemma !== undefined && /er(?:e|si)$/.test(l.lemma);
+  const scritta = accentoGiusto(l.scritta, passatoRemoto);
+  // A noun's or adjective's headword is a written form too ("té" is "tè"); a verb's is not.
+  const lemma = l.lemma === undefined || passatoRemoto ? l.lemma : accentoGiusto(l.lemma);
+  if (scritta === l.scritta && lemma === l.lemma) return l;
+  return lemma === undefined ? { ...l, scritta } : { ...l, scritta, lemma };
+}
+
+/**
+ * The readings of `parola` without those that only repeat a reading whose written form carries
+ * a final accent, with that accent dropped: the noun lexicon's "citta" beside its "città", read
+ * alike. Italian writes a stressed final vowel with its accent; `scritta(piana, accentata)` says
+ * whether the plain spelling is in use all the same ("menu" beside "menù"). A plain spelling
+ * that reads otherwise ("papa" beside "papà", "parlo" beside "parlò") is a word of its own, and
+ * an inner accent only marks the stress ("mèta", "prìncipe"): those stay.
+ */
+export function senzaGemelle(
+  parola: string,
+  letture: readonly Lettura[],
+  inUso: (piana: string, accentata: string) => boolean,
+): Lettura[] {
+  const senzaAccento = (s: string | undefined) =>
+    s?.normalize("NFD").replace(/[\u0300-\u036f]/g, "");
+  const lettura = (l: Lettura) => `${senzaAccento(l.lemma)}\t${l.etichetta}\t${l.ospite}`;
+  const accentate = new Map<string, string>();
+  for (const l of letture) {
+    const finale = l.scritta.slice(0, -1) === parola.slice(0, -1) && l.scritta !== parola;
+    if (finale) accentate.set(lettura(l), l.scritta);
+  }
+  return letture.filter((l) => {
+    if (l.scritta !== parola) return true;
+    const accentata = accentate.get(lettura(l));
+    return accentata === undefined || inUso(parola, accentata);
   });
 }
