@@ -10,7 +10,9 @@ import {
   type Verbo,
 } from "./enclitiche.ts";
 import {
+  conAccentoGiusto,
   lettureAggettivi,
+  lettureAvverbi,
   lettureComposte,
   lettureCurate,
   lettureNomi,
@@ -18,6 +20,7 @@ import {
   lettureTronche,
   lettureVerbi,
   pronomi,
+  senzaGemelle,
 } from "./letture.ts";
 import { troncamentiConParti } from "./tronchi.ts";
 
@@ -85,6 +88,58 @@ describe("readings of the lexicon's shapes", () => {
       "rosse: rosso, aggettivo femminile plurale",
       "docente: docente, aggettivo maschile e femminile singolare",
       "docenti: docente, aggettivo maschile e femminile plurale",
+    ]);
+  });
+
+  test("the future's 1st singular the lexicon gives as the 3rd is read in -ò", () => {
+    const verbi = {
+      comprendere: { ind: { fut: { S1: "comprenderà", S3: "comprenderà" } } },
+      parlare: { ind: { fut: { S1: "parlerò", S3: "parlerà" } } },
+    };
+    expect(righe(lettureVerbi(verbi))).toEqual([
+      "comprendere: comprendere, infinito",
+      "comprenderò: comprendere, indicativo futuro, 1a persona singolare",
+      "comprenderà: comprendere, indicativo futuro, 3a persona singolare",
+      "parlare: parlare, infinito",
+      "parlerò: parlare, indicativo futuro, 1a persona singolare",
+      "parlerà: parlare, indicativo futuro, 3a persona singolare",
+    ]);
+  });
+
+  test("nouns of persons of both genders: by ending, by the curated list, and no others", () => {
+    const nomi = {
+      giornalista: { G: "M", P: "giornalisti" },
+      cantante: { G: "M", P: "cantanti" },
+      dente: { G: "M", P: "denti" },
+      pista: { G: "F", P: "piste" },
+    };
+    expect(righe(lettureNomi(nomi, new Set(["cantante"])))).toEqual([
+      "giornalista: giornalista, nome maschile e femminile singolare",
+      "giornalisti: giornalista, nome maschile plurale",
+      "giornaliste: giornalista, nome femminile plurale",
+      "cantante: cantante, nome maschile e femminile singolare",
+      "cantanti: cantante, nome maschile e femminile plurale",
+      "dente: dente, nome maschile singolare",
+      "denti: dente, nome maschile plurale",
+      "pista: pista, nome femminile singolare",
+      "piste: pista, nome femminile plurale",
+    ]);
+  });
+
+  test("adverbs in -mente: from the feminine, without the e after l or r, and leggero's", () => {
+    const aggettivi = {
+      vero: { FS: "vera" },
+      facile: { FS: "facile" },
+      regolare: { FS: "regolare" },
+      leggero: { FS: "leggera" },
+      verde: { FS: "verde" },
+    };
+    const parole = ["veramente", "facilmente", "regolarmente", "leggermente", "mente", "clemente"];
+    expect(lettureAvverbi(parole, aggettivi).map((l) => l.scritta)).toEqual([
+      "veramente",
+      "facilmente",
+      "regolarmente",
+      "leggermente",
     ]);
   });
 
@@ -173,5 +228,65 @@ describe("readings of the rule-made forms, from the parts the rules give", () =>
       "van: andare, indicativo presente, 3a persona plurale, forma tronca",
       "andaron: andare, indicativo passato remoto, 3a persona plurale, forma tronca",
     ]);
+  });
+});
+
+describe("written forms as Italian writes them", () => {
+  test("a reading's accent and its headword's lean the table's way; a verb's headword stays", () => {
+    expect(analisi(conAccentoGiusto({ scritta: "té", lemma: "té", etichetta: "nome" }))).toBe(
+      "tè: tè, nome",
+    );
+    const etichetta = "indicativo passato remoto, 3a persona singolare";
+    expect(conAccentoGiusto({ scritta: "potè", lemma: "potere", etichetta }).scritta).toBe("poté");
+    expect(conAccentoGiusto({ scritta: "parlò", lemma: "parlare", etichetta }).scritta).toBe(
+      "parlò",
+    );
+  });
+
+  const mai = () => false;
+  test.each([
+    [
+      "the plain twin of a final-accented reading goes",
+      "citta",
+      [
+        { scritta: "citta", lemma: "citta", etichetta: "nome femminile" },
+        { scritta: "città", lemma: "città", etichetta: "nome femminile" },
+      ],
+      ["città"],
+    ],
+    [
+      "a plain spelling read otherwise stays",
+      "parlo",
+      [
+        { scritta: "parlo", lemma: "parlare", etichetta: "presente" },
+        { scritta: "parlò", lemma: "parlare", etichetta: "passato" },
+      ],
+      ["parlo", "parlò"],
+    ],
+    [
+      "an inner accent marks the stress: the plain spelling is the usual one",
+      "meta",
+      [
+        { scritta: "meta", lemma: "meta", etichetta: "nome femminile" },
+        { scritta: "mèta", lemma: "mèta", etichetta: "nome femminile" },
+      ],
+      ["meta", "mèta"],
+    ],
+    [
+      "a plain form with no analysis goes beside an accented one",
+      "e",
+      [{ scritta: "e" }, { scritta: "è", etichetta: "verbo" }],
+      ["è"],
+    ],
+  ])("%s", (_caso, parola, letture, scritte) => {
+    expect(senzaGemelle(parola, letture, mai).map((l) => l.scritta)).toEqual(scritte);
+  });
+
+  test("a plain twin text writes too stays", () => {
+    const letture = [
+      { scritta: "menu", lemma: "menu", etichetta: "nome maschile" },
+      { scritta: "menù", lemma: "menù", etichetta: "nome maschile" },
+    ];
+    expect(senzaGemelle("menu", letture, (piana) => piana === "menu")).toHaveLength(2);
   });
 });

@@ -359,8 +359,11 @@ export function senzaGemelle(
     const finale = l.scritta.slice(0, -1) === parola.slice(0, -1) && l.scritta !== parola;
     if (finale) accentate.set(lettura(l), l.scritta);
   }
+  const conAccento = letture.some((l) => l.scritta !== parola);
   return letture.filter((l) => {
     if (l.scritta !== parola) return true;
+    // A plain form that says nothing beside an accented one only adds a spelling.
+    if (l.etichetta === undefined) return !conAccento;
     const accentata = accentate.get(lettura(l));
     return accentata === undefined || inUso(parola, accentata);
   });
