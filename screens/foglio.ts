@@ -5,11 +5,10 @@
 import "./scheda.css";
 import { defineCustomElement as defineButtons } from "@ionic/core/components/ion-buttons.js";
 import { defineCustomElement as defineModal } from "@ionic/core/components/ion-modal.js";
-import { posizione } from "../search/posizione.ts";
-import { type Scheda, scheda } from "../search/scheda.ts";
+import { type Scheda, scheda, scrittaDi } from "../search/scheda.ts";
 import type { Parole } from "../words/parole.ts";
 import DATI_URL from "../words/schede.bin?url";
-import { caricaSchede, type DatiSchede, lettureDi } from "../words/schede.ts";
+import { caricaSchede } from "../words/schede.ts";
 import { corpoScheda } from "./corpo-scheda.ts";
 import { ID } from "./ids.ts";
 
@@ -123,18 +122,4 @@ function contenuto(c: Scheda, conDati: boolean, scritta: (parola: string) => str
   content.className = "ion-padding";
   content.append(corpoScheda(c, conDati, scritta));
   return content;
-}
-
-/**
- * How a relative's button shows a word of the list: as the list spells it where Italian writes
- * it so too, else as the card data writes it ("carità", "porterà"); plain without the data.
- */
-function scrittaDi(parole: Parole, schede: DatiSchede | undefined): (parola: string) => string {
-  return (parola) => {
-    if (!schede) return parola;
-    const scritte = new Set(
-      lettureDi(schede, parole, posizione(parole, parola)).map((l) => l.scritta),
-    );
-    return scritte.size === 0 || scritte.has(parola) ? parola : [...scritte].sort().join(" / ");
-  };
 }

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, test } from "vitest";
 import { paroleDaFile, schedeDaFile } from "../lexicon/lista.ts";
 import type { Parole } from "../words/parole.ts";
 import type { DatiSchede } from "../words/schede.ts";
-import { scheda } from "./scheda.ts";
+import { scheda, scrittaDi } from "./scheda.ts";
 
 let parole: Parole;
 let schede: DatiSchede;
@@ -119,6 +119,20 @@ describe("a card's written forms and analyses, on the shipped list", () => {
     ["potra", "potra: potere, indicativo futuro, 3a persona singolare"],
   ])("%s no longer reads as %s", (parola, riga) => {
     expect(scheda(parole, schede, parola)?.analisi).not.toContain(riga);
+  });
+
+  // A relative's button: the list's spelling only where Italian writes it so.
+  test.each([
+    ["potra", "potrà"],
+    ["citta", "città"],
+    ["perche", "perché"],
+    ["ventitre", "ventitré"],
+    ["caroto", "caroto"],
+    ["papa", "papa"],
+    ["abaco", "abaco"],
+  ])("the relative %s shows as %s", (parola, testo) => {
+    expect(scrittaDi(parole, schede)(parola)).toBe(testo);
+    expect(scrittaDi(parole, undefined)(parola)).toBe(parola);
   });
 
   test("a word no source analyses has no analysis, not a guess", () => {
