@@ -23,11 +23,13 @@ import {
   lettureAvverbi,
   lettureComposte,
   lettureCurate,
+  lettureDaSuffisso,
   lettureNomi,
   lettureNumeri,
   lettureSuperlativi,
   lettureTronche,
   lettureVerbi,
+  passatiForti,
   senzaGemelle,
 } from "./letture.ts";
 import { normalizza, righeDiElenco } from "./normalizza.ts";
@@ -35,12 +37,14 @@ import type { Troncamento } from "./tronchi.ts";
 
 /**
  * Our own readings, beside the list's sources: the auxiliaries' paradigms; the nouns of persons
- * of both genders the noun lexicon gives as masculine; the function words,
+ * of both genders the noun lexicon gives as masculine; the strong pasts of -ere verbs the verb
+ * lexicon makes regular; the function words,
  * elisions and homographs; the proper names; the loanwords, abbreviations and symbols.
  */
 export const CURATE = {
   ausiliari: "words/ausiliari.json",
   ambigeneri: "words/nomi-ambigeneri.txt",
+  forti: "words/passati-forti.txt",
   parole: [
     "words/analisi-curate.txt",
     "words/analisi-nomi-propri.txt",
@@ -94,8 +98,9 @@ function lettureDelleFonti(leggi: Leggi, lista: DallaLista, parole: Parole): Let
         );
       }
       const ambigeneri = new Set(righeDiElenco(leggi(CURATE.ambigeneri)));
+      const forti = passatiForti(righeDiElenco(leggi(CURATE.forti)), CURATE.forti);
       const leggiFile = r.file.endsWith("verbs.json")
-        ? lettureVerbi
+        ? (d: unknown) => lettureVerbi(d, forti)
         : r.file.endsWith("adjectives.json")
           ? lettureAggettivi
           : (d: unknown) => lettureNomi(d, ambigeneri);
@@ -213,6 +218,20 @@ export function costruisciSchede(
   righe.push(
     `written forms whose accent was turned: ${riaccentate.size}; plain twins of an accented reading dropped: ${gemelle}`,
   );
+
+  // The words still without an analysis are read by their ending, where it tells.
+  let daSuffisso = 0;
+  const inLista = (p: string) => posizione(parole, p) >= 0;
+  for (let i = 0; i < parole.count; i++) {
+    const parola = parole.testo.slice(parole.starts[i], (parole.starts[i + 1] as number) - 1);
+    const elenco = perParola.get(parola);
+    if (elenco?.some((l) => l.etichetta !== undefined)) continue;
+    const lette = lettureDaSuffisso(parola, inLista);
+    if (lette.length === 0) continue;
+    daSuffisso++;
+    perParola.set(parola, [...senzaGemelle(parola, [...(elenco ?? []), ...lette], inUso)]);
+  }
+  righe.push(`words without an analysis read by their ending: ${daSuffisso}`);
 
   const dati = codificaSchede(parole, perParola, (p) => posizione(parole, p), SCHEDE);
   const schede = decodificaSchede(dati, parole, SCHEDE);

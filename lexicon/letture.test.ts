@@ -15,10 +15,12 @@ import {
   lettureAvverbi,
   lettureComposte,
   lettureCurate,
+  lettureDaSuffisso,
   lettureNomi,
   lettureNumeri,
   lettureTronche,
   lettureVerbi,
+  passatiForti,
   pronomi,
   senzaGemelle,
 } from "./letture.ts";
@@ -105,6 +107,34 @@ describe("readings of the lexicon's shapes", () => {
       "parlerà: parlare, indicativo futuro, 3a persona singolare",
     ]);
   });
+
+  test("a strong past replaces the lexicon's regular one; a verb with none loses it", () => {
+    const verbi = {
+      discutere: {
+        ind: { past: { S1: "discutei", S2: "discutesti", S3: "discuté", P3: "discuterono" } },
+      },
+      urgere: { ind: { past: { S3: "ursè" } } },
+    };
+    const forti = passatiForti(
+      ["discutere: discussi discusse discussero", "urgere:"],
+      "words/passati-forti.txt",
+    );
+    expect(righe(lettureVerbi(verbi, forti))).toEqual([
+      "discutere: discutere, infinito",
+      "discussi: discutere, indicativo passato remoto, 1a persona singolare",
+      "discutesti: discutere, indicativo passato remoto, 2a persona singolare",
+      "discusse: discutere, indicativo passato remoto, 3a persona singolare",
+      "discussero: discutere, indicativo passato remoto, 3a persona plurale",
+      "urgere: urgere, infinito",
+    ]);
+  });
+
+  test.each([["discutere: discussi discusse"], ["parlare: parlai parlò parlarono"], ["discutere"]])(
+    "the strong past line %j is a fault of the file",
+    (riga) => {
+      expect(() => passatiForti([riga], "words/passati-forti.txt")).toThrow(/passati-forti/);
+    },
+  );
 
   test("nouns of persons of both genders: by ending, by the curated list, and no others", () => {
     const nomi = {
@@ -288,5 +318,28 @@ describe("written forms as Italian writes them", () => {
       { scritta: "menù", lemma: "menù", etichetta: "nome maschile" },
     ];
     expect(senzaGemelle("menu", letture, (piana) => piana === "menu")).toHaveLength(2);
+  });
+});
+
+describe("readings by ending, for words no source analyses", () => {
+  const lista = new Set(["apparire", "brodoso", "brodosa", "brodosi", "brodose", "sclerosa"]);
+  const inLista = (p: string) => lista.has(p);
+  test.each([
+    ["premitura", ["premitura: nome femminile singolare"]],
+    ["premiture", ["premiture: premitura, nome femminile plurale"]],
+    ["ricucimento", ["ricucimento: nome maschile singolare"]],
+    ["vampirismi", ["vampirismi: vampirismo, nome maschile plurale"]],
+    ["varcabili", ["varcabili: varcabile, aggettivo maschile e femminile plurale"]],
+    ["brodosa", ["brodosa: brodoso, aggettivo femminile singolare"]],
+    ["brodoso", ["brodoso: aggettivo maschile singolare"]],
+    // The noun in -ità takes back its accent.
+    ["riparabilita", ["riparabilità: nome femminile singolare e plurale"]],
+    // Not these: a participle of an -ire verb, a noun in -osi, a gerund + si, a short word.
+    ["apparita", []],
+    ["sclerosi", []],
+    ["annottandosi", []],
+    ["tura", []],
+  ])("%s", (parola, righe) => {
+    expect(lettureDaSuffisso(parola, inLista).map(analisi)).toEqual(righe);
   });
 });

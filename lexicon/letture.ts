@@ -70,13 +70,38 @@ function oggetto(dati: unknown, cosa: string): Record<string, unknown> {
 const minuscola = (forma: unknown): forma is string =>
   typeof forma === "string" && forma !== "" && forma === forma.toLowerCase();
 
+/** The strong pasts of words/passati-forti.txt: by infinitive, the 1st, 3rd singular, 3rd plural. */
+export type PassatiForti = ReadonlyMap<string, readonly string[]>;
+
+/** The persons a strong past changes ("discussi", "discusse", "discussero"). */
+const PERSONE_FORTI: readonly string[] = ["S1", "S3", "P3"];
+
+/** The curated strong pasts, one verb a line: "discutere: discussi discusse discussero". */
+export function passatiForti(righe: readonly string[], percorso: string): PassatiForti {
+  return new Map(
+    righe.map((riga) => {
+      const [verbo, forme = ""] = riga.split(":");
+      const elenco = forme.trim() === "" ? [] : forme.trim().split(/\s+/);
+      if (
+        !riga.includes(":") ||
+        verbo === undefined ||
+        !/^[a-z]+ere$/.test(verbo) ||
+        ![0, 3].includes(elenco.length)
+      ) {
+        throw new Error(`${percorso}: "${riga}" is not "<verb in -ere>: <three forms>"`);
+      }
+      return [verbo, elenco];
+    }),
+  );
+}
+
 /**
  * Every reading of the verb file's forms. The headword is the infinitive. The file keeps one
  * form a slot, and for the infinitive and the gerund that form often carries a pronoun
  * ("allarmarti", "colpendolo"): it is read as host + pronouns, and the bare gerund gets its
  * own reading.
  */
-export function lettureVerbi(dati: unknown): Lettura[] {
+export function lettureVerbi(dati: unknown, forti: PassatiForti = new Map()): Lettura[] {
   const letture: Lettura[] = [];
   for (const [lemma, voce] of Object.entries(oggetto(dati, "verb file"))) {
     if (!minuscola(lemma) || voce === null || typeof voce !== "object") continue;
@@ -92,8 +117,16 @@ export function lettureVerbi(dati: unknown): Lettura[] {
         for (const [chiave, forma] of Object.entries(forme)) {
           if (!minuscola(forma)) continue;
           const etichetta = etichettaVerbo(modo, tempo, chiave);
-          const scritta = chiave === "S1" && tempo === "fut" ? futuroPrima(forma, forme) : forma;
-          if (etichetta !== undefined) letture.push({ scritta, lemma, etichetta });
+          const forte = modo === "ind" && tempo === "past" ? forti.get(lemma) : undefined;
+          const scritta =
+            forte !== undefined && PERSONE_FORTI.includes(chiave)
+              ? forte[PERSONE_FORTI.indexOf(chiave)]
+              : chiave === "S1" && tempo === "fut"
+                ? futuroPrima(forma, forme)
+                : forma;
+          if (etichetta !== undefined && scritta !== undefined) {
+            letture.push({ scritta, lemma, etichetta });
+          }
         }
       }
     }
@@ -157,7 +190,13 @@ export function lettureNomi(dati: unknown, ambigeneri: ReadonlySet<string> = new
   for (const [lemma, voce] of Object.entries(oggetto(dati, "noun file"))) {
     if (!minuscola(lemma) || voce === null || typeof voce !== "object") continue;
     const { G, S, P } = voce as { G?: unknown; S?: unknown; P?: unknown };
-    if (G === "M" && S === undefined && minuscola(P) && ambigenere(lemma, ambigeneri)) {
+    if (
+      G === "M" &&
+      S === undefined &&
+      minuscola(P) &&
+      P !== lemma &&
+      ambigenere(lemma, ambigeneri)
+    ) {
       const inA = lemma.endsWith("a");
       letture.push(
         { scritta: lemma, lemma, etichetta: "nome maschile e femminile singolare" },
@@ -367,4 +406,66 @@ export function senzaGemelle(
     const accentata = accentate.get(lettura(l));
     return accentata === undefined || inUso(parola, accentata);
   });
+}
+
+/** Endings that say a word's kind with next to no exception: singular, then plural. */
+const SUFFISSI: readonly (readonly [string, string, string, string])[] = [
+  ["zione", "zioni", "nome femminile singolare", "nome femminile plurale"],
+  ["mento", "menti", "nome maschile singolare", "nome maschile plurale"],
+  ["ismo", "ismi", "nome maschile singolare", "nome maschile plurale"],
+  ["ezza", "ezze", "nome femminile singolare", "nome femminile plurale"],
+  ["tura", "ture", "nome femminile singolare", "nome femminile plurale"],
+  [
+    "bile",
+    "bili",
+    "aggettivo maschile e femminile singolare",
+    "aggettivo maschile e femminile plurale",
+  ],
+];
+
+/** The four endings of the adjectives in -oso and their labels. */
+const OSO: Readonly<Record<string, string>> = {
+  oso: "aggettivo maschile singolare",
+  osa: "aggettivo femminile singolare",
+  osi: "aggettivo maschile plurale",
+  ose: "aggettivo femminile plurale",
+};
+
+/**
+ * Readings by ending for list words no source analyses (the Debian list's "premitura",
+ * "riparabilita"): nouns in -zione, -mento, -ismo, -ezza, -tura, adjectives in -bile and -oso,
+ * and the nouns in -ità, which take back their accent. A word in -ita that is the participle of
+ * an -ire verb of the list ("apparita") is none of these.
+ */
+export function lettureDaSuffisso(parola: string, inLista: (p: string) => boolean): Lettura[] {
+  for (const [s, p, singolare, plurale] of SUFFISSI) {
+    if (parola.endsWith(s) && parola.length > s.length + 2) {
+      return [{ scritta: parola, etichetta: singolare }];
+    }
+    if (parola.endsWith(p) && parola.length > p.length + 2) {
+      return [{ scritta: parola, lemma: parola.slice(0, -p.length) + s, etichetta: plurale }];
+    }
+  }
+  // An adjective in -oso has its four forms in the list: not so "sclerosi" or "chiose".
+  const oso = OSO[parola.slice(-3)];
+  const forme = Object.keys(OSO).filter((d) => inLista(parola.slice(0, -3) + d));
+  if (oso !== undefined && parola.length > 5 && forme.length === 4) {
+    const lemma = `${parola.slice(0, -3)}oso`;
+    return [
+      lemma === parola
+        ? { scritta: parola, etichetta: oso }
+        : { scritta: parola, lemma, etichetta: oso },
+    ];
+  }
+  const radice = parola.slice(0, -3);
+  if (
+    /(?:bil|ic|os|iv|id|al|ar)ita$/.test(parola) &&
+    !inLista(`${radice}ire`) &&
+    !inLista(`${radice}irsi`)
+  ) {
+    return [
+      { scritta: `${parola.slice(0, -1)}à`, etichetta: "nome femminile singolare e plurale" },
+    ];
+  }
+  return [];
 }
