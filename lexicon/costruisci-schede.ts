@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { posizione } from "../search/posizione.ts";
 import type { Parole } from "../words/parole.ts";
 import {
+  analisi,
   codificaSchede,
   decodificaSchede,
   erroreSchede,
@@ -38,13 +39,14 @@ import type { Troncamento } from "./tronchi.ts";
 /**
  * Our own readings, beside the list's sources: the auxiliaries' paradigms; the nouns of persons
  * of both genders the noun lexicon gives as masculine; the strong pasts of -ere verbs the verb
- * lexicon makes regular; the function words,
+ * lexicon makes regular; the sources' wrong readings, dropped; the function words,
  * elisions and homographs; the proper names; the loanwords, abbreviations and symbols.
  */
 export const CURATE = {
   ausiliari: "words/ausiliari.json",
   ambigeneri: "words/nomi-ambigeneri.txt",
   forti: "words/passati-forti.txt",
+  escluse: "words/analisi-escluse.txt",
   parole: [
     "words/analisi-curate.txt",
     "words/analisi-nomi-propri.txt",
@@ -206,6 +208,22 @@ export function costruisciSchede(
   }
 
   let gemelle = 0;
+  // The sources' wrong readings go; each line of the file must still find its reading.
+  const escluse = new Set(righeDiElenco(leggi(CURATE.escluse)));
+  const trovate = new Set<string>();
+  for (const [parola, elenco] of perParola) {
+    const tenute = elenco.filter((l) => {
+      const riga = analisi(l);
+      if (riga === undefined || !escluse.has(riga)) return true;
+      trovate.add(riga);
+      return false;
+    });
+    if (tenute.length < elenco.length) perParola.set(parola, tenute);
+  }
+  const orfana = [...escluse].find((r) => !trovate.has(r));
+  if (orfana !== undefined)
+    throw new Error(`${CURATE.escluse}: "${orfana}" is no reading of the sources`);
+
   // A plain spelling is in use beside the accented one when text writes it once in 20 or more.
   const quota = (g: string) => frequenze.perGettone.get(g) ?? 0;
   const inUso = (piana: string, accentata: string) => quota(piana) * 20 >= quota(accentata);

@@ -108,6 +108,10 @@ describe("a card's written forms and analyses, on the shipped list", () => {
     ["prendero", ["prenderò: prendere, indicativo futuro, 1a persona singolare"]],
     ["questo", ["questo: aggettivo e pronome dimostrativo maschile singolare"]],
     ["giornalista", ["giornalista: giornalista, nome maschile e femminile singolare"]],
+    ["voce", ["voce: nome femminile singolare"]],
+    ["discusse", ["discusse: discutere, indicativo passato remoto, 3a persona singolare"]],
+    ["li", ["li: pronome personale atono, 3a persona maschile plurale", "lì: avverbio di luogo"]],
+    ["riparabilita", ["riparabilità: nome femminile singolare e plurale"]],
   ])("%s has its dictionary readings", (parola, righe) => {
     const analisi = scheda(parole, schede, parola)?.analisi;
     for (const riga of righe) expect(analisi).toContain(riga);
@@ -117,6 +121,9 @@ describe("a card's written forms and analyses, on the shipped list", () => {
     ["prendera", "prenderà: prendere, indicativo futuro, 1a persona singolare"],
     ["citta", "citta: citta, nome femminile singolare e plurale"],
     ["potra", "potra: potere, indicativo futuro, 3a persona singolare"],
+    ["voce", "voce: voce, nome maschile singolare"],
+    ["discute", "discuté: discutere, indicativo passato remoto, 3a persona singolare"],
+    ["buon", "buon: buon, aggettivo maschile e femminile plurale"],
   ])("%s no longer reads as %s", (parola, riga) => {
     expect(scheda(parole, schede, parola)?.analisi).not.toContain(riga);
   });
