@@ -323,6 +323,7 @@ describe("written forms as Italian writes them", () => {
 
 describe("readings by ending, for words no source analyses", () => {
   const lista = new Set(["apparire", "brodoso", "brodosa", "brodosi", "brodose", "sclerosa"]);
+  for (const d of ["ico", "ica", "ici", "iche"]) lista.add(`antimonopolist${d}`);
   const inLista = (p: string) => lista.has(p);
   test.each([
     ["premitura", ["premitura: nome femminile singolare"]],
@@ -332,6 +333,7 @@ describe("readings by ending, for words no source analyses", () => {
     ["varcabili", ["varcabili: varcabile, aggettivo maschile e femminile plurale"]],
     ["brodosa", ["brodosa: brodoso, aggettivo femminile singolare"]],
     ["brodoso", ["brodoso: aggettivo maschile singolare"]],
+    ["antimonopolistiche", ["antimonopolistiche: antimonopolistico, aggettivo femminile plurale"]],
     // The noun in -ità takes back its accent.
     ["riparabilita", ["riparabilità: nome femminile singolare e plurale"]],
     // Not these: a participle of an -ire verb, a noun in -osi, a gerund + si, a short word.

@@ -423,17 +423,23 @@ const SUFFISSI: readonly (readonly [string, string, string, string])[] = [
   ],
 ];
 
-/** The four endings of the adjectives in -oso and their labels. */
-const OSO: Readonly<Record<string, string>> = {
-  oso: "aggettivo maschile singolare",
-  osa: "aggettivo femminile singolare",
-  osi: "aggettivo maschile plurale",
-  ose: "aggettivo femminile plurale",
-};
+/** The four forms of the adjectives in -oso, -ivo, -ico: masculine, feminine, their plurals. */
+const QUATTRO_FORME: readonly (readonly string[])[] = [
+  ["oso", "osa", "osi", "ose"],
+  ["ivo", "iva", "ivi", "ive"],
+  ["ico", "ica", "ici", "iche"],
+];
 
+const GENERI_QUATTRO = [
+  "aggettivo maschile singolare",
+  "aggettivo femminile singolare",
+  "aggettivo maschile plurale",
+  "aggettivo femminile plurale",
+];
 /**
  * Readings by ending for list words no source analyses (the Debian list's "premitura",
- * "riparabilita"): nouns in -zione, -mento, -ismo, -ezza, -tura, adjectives in -bile and -oso,
+ * "riparabilita"): nouns in -zione, -mento, -ismo, -ezza, -tura, adjectives in -bile, -oso,
+ * -ivo and -ico,
  * and the nouns in -ità, which take back their accent. A word in -ita that is the participle of
  * an -ire verb of the list ("apparita") is none of these.
  */
@@ -446,15 +452,16 @@ export function lettureDaSuffisso(parola: string, inLista: (p: string) => boolea
       return [{ scritta: parola, lemma: parola.slice(0, -p.length) + s, etichetta: plurale }];
     }
   }
-  // An adjective in -oso has its four forms in the list: not so "sclerosi" or "chiose".
-  const oso = OSO[parola.slice(-3)];
-  const forme = Object.keys(OSO).filter((d) => inLista(parola.slice(0, -3) + d));
-  if (oso !== undefined && parola.length > 5 && forme.length === 4) {
-    const lemma = `${parola.slice(0, -3)}oso`;
+  // An adjective of these endings has its four forms in the list: not so "sclerosi", "chiose".
+  for (const desinenze of QUATTRO_FORME) {
+    const k = desinenze.findIndex((d) => parola.endsWith(d));
+    if (k < 0) continue;
+    const radice = parola.slice(0, parola.length - (desinenze[k] as string).length);
+    if (radice.length < 3 || !desinenze.every((d) => inLista(radice + d))) continue;
+    const lemma = radice + desinenze[0];
+    const etichetta = GENERI_QUATTRO[k] as string;
     return [
-      lemma === parola
-        ? { scritta: parola, etichetta: oso }
-        : { scritta: parola, lemma, etichetta: oso },
+      lemma === parola ? { scritta: parola, etichetta } : { scritta: parola, lemma, etichetta },
     ];
   }
   const radice = parola.slice(0, -3);
