@@ -31,6 +31,7 @@ import {
   lettureTronche,
   lettureVerbi,
   passatiForti,
+  scrittaDaTesto,
   senzaGemelle,
 } from "./letture.ts";
 import { normalizza, righeDiElenco } from "./normalizza.ts";
@@ -237,19 +238,28 @@ export function costruisciSchede(
     `written forms whose accent was turned: ${riaccentate.size}; plain twins of an accented reading dropped: ${gemelle}`,
   );
 
-  // The words still without an analysis are read by their ending, where it tells.
+  // The words still without an analysis are read by their ending, where it tells, and written
+  // with their final accent where text writes it so.
   let daSuffisso = 0;
   const inLista = (p: string) => posizione(parole, p) >= 0;
   for (let i = 0; i < parole.count; i++) {
     const parola = parole.testo.slice(parole.starts[i], (parole.starts[i + 1] as number) - 1);
     const elenco = perParola.get(parola);
     if (elenco?.some((l) => l.etichetta !== undefined)) continue;
-    const lette = lettureDaSuffisso(parola, inLista);
+    const dalTesto = elenco?.some((l) => l.scritta !== parola)
+      ? undefined
+      : scrittaDaTesto(parola, quota);
+    const lette = [
+      ...lettureDaSuffisso(parola, inLista),
+      ...(dalTesto === undefined ? [] : [{ scritta: dalTesto }]),
+    ];
     if (lette.length === 0) continue;
     daSuffisso++;
     perParola.set(parola, [...senzaGemelle(parola, [...(elenco ?? []), ...lette], inUso)]);
   }
-  righe.push(`words without an analysis read by their ending: ${daSuffisso}`);
+  righe.push(
+    `words without an analysis read by their ending or written as text accents them: ${daSuffisso}`,
+  );
 
   const dati = codificaSchede(parole, perParola, (p) => posizione(parole, p), SCHEDE);
   const schede = decodificaSchede(dati, parole, SCHEDE);

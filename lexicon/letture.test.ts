@@ -22,6 +22,7 @@ import {
   lettureVerbi,
   passatiForti,
   pronomi,
+  scrittaDaTesto,
   senzaGemelle,
 } from "./letture.ts";
 import { troncamentiConParti } from "./tronchi.ts";
@@ -106,6 +107,18 @@ describe("readings of the lexicon's shapes", () => {
       "parlerò: parlare, indicativo futuro, 1a persona singolare",
       "parlerà: parlare, indicativo futuro, 3a persona singolare",
     ]);
+  });
+
+  test("the compounds of fare, stare, dare take their accent in the 3rd singular; fare itself not", () => {
+    const verbi = {
+      rifare: { ind: { pres: { S3: "rifa", P3: "rifanno" } } },
+      sottostare: { ind: { pres: { S3: "sottosta", P3: "sottostanno" } } },
+      fare: { ind: { pres: { S3: "fa", P3: "fanno" } } },
+      riavere: { ind: { pres: { S3: "riha", P3: "rihanno" } } },
+      sostare: { ind: { pres: { S3: "sosta", P3: "sostano" } } },
+    };
+    const terze = lettureVerbi(verbi).filter((l) => l.etichetta?.endsWith("3a persona singolare"));
+    expect(terze.map((l) => l.scritta)).toEqual(["rifà", "sottostà", "fa", "riha", "sosta"]);
   });
 
   test("a strong past replaces the lexicon's regular one; a verb with none loses it", () => {
@@ -343,5 +356,28 @@ describe("readings by ending, for words no source analyses", () => {
     ["tura", []],
   ])("%s", (parola, righe) => {
     expect(lettureDaSuffisso(parola, inLista).map(analisi)).toEqual(righe);
+  });
+});
+
+describe("a written form from the corpus, for words no source accents", () => {
+  const quote: Record<string, number> = {
+    ragù: 1e-6,
+    ragu: 1e-7,
+    nardò: 1e-6,
+    nardo: 1e-6,
+    carrè: 1e-9,
+  };
+  const quota = (g: string) => quote[g] ?? 0;
+  test.each([
+    ["ragu", "ragù"],
+    // As often plain as accented: a word of its own.
+    ["nardo", undefined],
+    // Too rare to tell.
+    ["carre", undefined],
+    // Not a vowel, or too short.
+    ["bar", undefined],
+    ["tu", undefined],
+  ])("%s → %s", (parola, scritta) => {
+    expect(scrittaDaTesto(parola, quota)).toBe(scritta);
   });
 });

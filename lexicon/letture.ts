@@ -117,6 +117,11 @@ export function lettureVerbi(dati: unknown, forti: PassatiForti = new Map()): Le
         for (const [chiave, forma] of Object.entries(forme)) {
           if (!minuscola(forma)) continue;
           const etichetta = etichettaVerbo(modo, tempo, chiave);
+          if (modo === "ind" && tempo === "pres" && chiave === "S3") {
+            const scritta = terzaComposta(forma, forme);
+            if (etichetta !== undefined) letture.push({ scritta, lemma, etichetta });
+            continue;
+          }
           const forte = modo === "ind" && tempo === "past" ? forti.get(lemma) : undefined;
           const scritta =
             forte !== undefined && PERSONE_FORTI.includes(chiave)
@@ -141,6 +146,17 @@ export function lettureVerbi(dati: unknown, forti: PassatiForti = new Map()): Le
 function futuroPrima(forma: string, forme: object): string {
   const terza = (forme as { S3?: unknown }).S3;
   return forma === terza && forma.endsWith("à") ? `${forma.slice(0, -1)}ò` : forma;
+}
+
+/**
+ * The present's 3rd singular of the compounds of fare, stare, sapere, dare, which Italian writes
+ * with its accent and the verb lexicon without: "rifa" is "rifà" ("rifanno"), "sottostà", "ridà".
+ */
+function terzaComposta(forma: string, forme: object): string {
+  const terza = (forme as { P3?: unknown }).P3;
+  return forma.length > 3 && /(?:f|st|s|d)a$/.test(forma) && terza === `${forma}nno`
+    ? `${forma.slice(0, -1)}à`
+    : forma;
 }
 
 function etichettaVerbo(modo: string, tempo: string, chiave: string): string | undefined {
@@ -361,6 +377,25 @@ export function lettureAvverbi(parole: Iterable<string>, aggettivi: unknown): Le
     }
   }
   return letture;
+}
+
+/** A stressed final vowel's accent, as the table leans it: "ragu" → "ragù", "carre" → "carrè". */
+const ACCENTATA: Readonly<Record<string, string>> = { a: "à", e: "è", i: "ì", o: "ò", u: "ù" };
+
+/**
+ * The written form of a word no source analyses or accents, from the corpus: its final vowel
+ * accented, where text writes it so at least twice as often as plain and more than rarely
+ * (Zipf 1.5): the Debian list's "ragu", "servitu", "ancorche". `quota` is a token's share.
+ */
+export function scrittaDaTesto(
+  parola: string,
+  quota: (gettone: string) => number,
+): string | undefined {
+  const vocale = ACCENTATA[parola.slice(-1)];
+  if (vocale === undefined || parola.length < 3) return undefined;
+  const accentata = accentoGiusto(parola.slice(0, -1) + vocale);
+  const q = quota(accentata);
+  return q > 0 && Math.log10(q) + 9 >= 1.5 && q >= 2 * quota(parola) ? accentata : undefined;
 }
 
 /** The label of an -ere verb's past 3rd singular, whose final e is closed ("credé"). */
