@@ -32,6 +32,7 @@ describe("the accent table", () => {
     // Inner accents: only the listed wrong ones change, a stress mark stays.
     ["èlite", "élite"],
     ["démone", "dèmone"],
+    ["pret-à-porter", "prêt-à-porter"],
     ["àncora", "àncora"],
     ["prìncipe", "prìncipe"],
     // Plain words and "tre" itself are left alone.

@@ -47,6 +47,7 @@ export const INTERNI: Readonly<Record<string, string>> = {
   èlite: "élite",
   èquipe: "équipe",
   piéce: "pièce",
+  "pret-à-porter": "prêt-à-porter",
   tournèe: "tournée",
 };
 
