@@ -70,6 +70,12 @@ export interface DallaLista {
   }[];
 }
 
+/**
+ * The superlatives of every adjective the list holds; not read where the word is an -ire verb's
+ * past subjunctive ("assentissimo" of assentire, never of assente).
+ */
+const SUPERLATIVI_DELLA_LISTA = "superlatives of the list";
+
 /** Reads a repository file (the list's build keeps the checksum of each one it reads). */
 type Leggi = (percorso: string) => string;
 
@@ -142,7 +148,7 @@ function lettureDelleFonti(leggi: Leggi, lista: DallaLista, parole: Parole): Let
   // Every adjective's superlative the list holds, beyond the curated bases the list builds.
   const basi = Object.keys(aggettivi as Record<string, unknown>);
   out.push({
-    nome: "superlatives of the list",
+    nome: SUPERLATIVI_DELLA_LISTA,
     letture: lettureSuperlativi(basi, aggettivi),
     curata: false,
   });
@@ -193,6 +199,8 @@ export function costruisciSchede(
         fuori++;
         continue;
       }
+      const congiuntivo = (x: Lettura) => x.etichetta?.startsWith("congiuntivo imperfetto");
+      if (f.nome === SUPERLATIVI_DELLA_LISTA && perParola.get(parola)?.some(congiuntivo)) continue;
       if (l.etichetta !== undefined) analizzate.add(parola);
       if (l.scritta !== parola) accentate.add(parola);
       const k = chiave(l);

@@ -112,6 +112,9 @@ describe("a card's written forms and analyses, on the shipped list", () => {
     ["discusse", ["discusse: discutere, indicativo passato remoto, 3a persona singolare"]],
     ["li", ["li: pronome personale atono, 3a persona maschile plurale", "lì: avverbio di luogo"]],
     ["riparabilita", ["riparabilità: nome femminile singolare e plurale"]],
+    ["biondissimo", ["biondissimo: biondo, aggettivo superlativo maschile singolare"]],
+    ["ragu", ["ragù: nome maschile invariabile"]],
+    ["rifa", ["rifà: rifare, indicativo presente, 3a persona singolare"]],
   ])("%s has its dictionary readings", (parola, righe) => {
     const analisi = scheda(parole, schede, parola)?.analisi;
     for (const riga of righe) expect(analisi).toContain(riga);
@@ -124,6 +127,7 @@ describe("a card's written forms and analyses, on the shipped list", () => {
     ["voce", "voce: voce, nome maschile singolare"],
     ["discute", "discuté: discutere, indicativo passato remoto, 3a persona singolare"],
     ["buon", "buon: buon, aggettivo maschile e femminile plurale"],
+    ["assentissimo", "assentissimo: assente, aggettivo superlativo maschile singolare"],
   ])("%s no longer reads as %s", (parola, riga) => {
     expect(scheda(parole, schede, parola)?.analisi).not.toContain(riga);
   });
