@@ -69,3 +69,28 @@ describe("avverbiDalLessico", () => {
     ]);
   });
 });
+
+test("the card reads the list's adverbs in -mente from their adjectives, and nothing else", () => {
+  const aggettivi = {
+    vero: { FS: "vera" },
+    facile: { FS: "facile" },
+    regolare: { FS: "regolare" },
+    leggero: { FS: "leggera" },
+    verde: { FS: "verde" },
+  };
+  const parole = new Set([
+    "veramente",
+    "facilmente",
+    "regolarmente",
+    "leggermente",
+    "mente",
+    "clemente",
+  ]);
+  const lette = lettureAvverbi(aggettivi).filter((l) => parole.has(l.scritta));
+  expect(lette.map((l) => [l.scritta, l.lemma])).toEqual([
+    ["veramente", "vero"],
+    ["facilmente", "facile"],
+    ["regolarmente", "regolare"],
+    ["leggermente", "leggero"],
+  ]);
+});

@@ -185,7 +185,7 @@ describe("words/impronte.txt", () => {
 
   test("names the list, the card and commonness data and every repository file the build reads", () => {
     const file = FONTI.flatMap((f) => ("percorso" in f.recupero ? [f.recupero.percorso] : []));
-    const curate = Object.values(CURATE);
+    const curate = Object.values(CURATE).flat();
     for (const nome of [USCITA, SCHEDE, USO, ESCLUSIONI, VERBI_ESCLUSI, ...file, ...curate]) {
       expect(impronte.has(nome), nome).toBe(true);
     }
