@@ -3,14 +3,15 @@
 // and when is the card controller's (scheda.ts), and this module never touches the tab's
 // history.
 import "./scheda.css";
+import { RISORSE } from "virtual:velmora-parole";
 import { defineCustomElement as defineButtons } from "@ionic/core/components/ion-buttons.js";
 import { defineCustomElement as defineModal } from "@ionic/core/components/ion-modal.js";
 import { posizione } from "../search/posizione.ts";
 import { type Scheda, scheda } from "../search/scheda.ts";
 import type { Parole } from "../words/parole.ts";
-import DATI_URL from "../words/schede.bin?url";
 import { caricaSchede, type DatiSchede, lettureDi } from "../words/schede.ts";
 import { corpoScheda } from "./corpo-scheda.ts";
+import { cause } from "./errore.ts";
 import { ID } from "./ids.ts";
 
 /** What the sheet reports: a word chosen in the card, a tap on Back, the sheet closed. */
@@ -25,17 +26,43 @@ export interface Foglio {
   /** Replaces the sheet's content with the card of `parola`; `precedente` is where Back goes. */
   disegna(parola: string, precedente: string | undefined): void;
   presenta(): Promise<void>;
+  /** Loads the card data if the last try failed; never rejects. */
+  ritenta(): Promise<void>;
   chiudi(): void;
   /** Focus on the card's title, so a screen reader starts reading the new card there. */
   fuoco(): void;
 }
 
+/** The card data, once loaded; until then, why the last try failed, and the try under way. */
+interface Dati {
+  schede: DatiSchede | undefined;
+  guasto: unknown;
+  inCorso: Promise<void> | undefined;
+}
+
+/** Tries to load the card data, unless it is there or a try is under way; never rejects. */
+function caricaDati(dati: Dati, parole: Parole): Promise<void> {
+  if (dati.schede) return Promise.resolve();
+  dati.inCorso ??= caricaSchede(RISORSE.schede, parole).then(
+    (schede) => {
+      dati.schede = schede;
+      dati.inCorso = undefined;
+    },
+    (errore: unknown) => {
+      dati.guasto = errore;
+      dati.inCorso = undefined;
+    },
+  );
+  return dati.inCorso;
+}
+
 /**
  * Loads the card data and makes the sheet. Data that cannot be loaded make no error: the
- * cards then say that they have none.
+ * cards then say that they have none and why, with a Riprova button; the next card tries again.
  */
 export async function creaFoglio(parole: Parole, azioni: Azioni): Promise<Foglio> {
-  const schede = await caricaSchede(DATI_URL, parole).catch(() => undefined);
+  const dati: Dati = { schede: undefined, guasto: undefined, inCorso: undefined };
+  await caricaDati(dati, parole);
   defineModal();
   defineButtons();
   const m = document.createElement("ion-modal");
@@ -50,39 +77,53 @@ export async function creaFoglio(parole: Parole, azioni: Azioni): Promise<Foglio
   // The framework hands only aria-label (not aria-labelledby) to the dialog inside its shadow root;
   // the focused title then names the word.
   m.setAttribute("aria-label", "Scheda");
+  /** The card in view and where its Back goes, drawn again once the data arrive. */
+  let inVista: { parola: string; precedente: string | undefined } | undefined;
   m.addEventListener("click", (event) => {
     const el = event.target instanceof Element ? event.target : null;
     const parolaScelta = el?.closest<HTMLElement>("[data-scheda]")?.dataset.scheda;
     if (parolaScelta) azioni.scelta(parolaScelta);
-    else if (el?.closest(".chiudi-scheda")) void m.dismiss();
+    else if (el?.closest(".riprova-schede") && !dati.inCorso) {
+      (el.closest(".riprova-schede") as HTMLIonButtonElement).disabled = true;
+      void caricaDati(dati, parole).then(() => {
+        if (inVista) disegna(inVista.parola, inVista.precedente);
+        // Drawn again, the card's content is new: focus goes back to its title.
+        m.querySelector<HTMLElement>(`#${ID.titoloScheda}`)?.focus();
+      });
+    } else if (el?.closest(".chiudi-scheda")) void m.dismiss();
     else if (el?.closest(".indietro-scheda")) azioni.indietro();
   });
   m.addEventListener("ionModalDidDismiss", () => azioni.chiusa());
   m.append(barraScheda());
-  const scritta = scrittaDi(parole, schede);
+  const scritta = scrittaDi(parole, () => dati.schede);
   (document.querySelector("ion-app") ?? document.body).append(m);
 
+  function disegna(parola: string, precedente: string | undefined): void {
+    const { schede } = dati;
+    const card = scheda(parole, schede, parola);
+    if (!card) return;
+    inVista = { parola, precedente };
+    const titolo = m.querySelector(`#${ID.titoloScheda}`);
+    if (titolo) titolo.textContent = `Scheda: ${parola}`;
+    const indietro = m.querySelector<HTMLElement>(".indietro-scheda");
+    if (indietro) {
+      indietro.hidden = precedente === undefined;
+      indietro.setAttribute("aria-label", `Indietro alla scheda di ${precedente ?? ""}`);
+    }
+    // Once presented, the framework has moved the sheet's children into a page wrapper of its
+    // own: the new content takes the old one's place there, under the bar.
+    const nuovo = contenuto(card, schede ? undefined : dati.guasto, scritta);
+    const vecchio = m.querySelector("ion-content");
+    if (vecchio) vecchio.replaceWith(nuovo);
+    else m.querySelector("ion-toolbar")?.after(nuovo);
+    // The card is in place: marked for the card benchmark.
+    performance.mark("velmora-scheda");
+  }
+
   return {
-    disegna(parola, precedente) {
-      const card = scheda(parole, schede, parola);
-      if (!card) return;
-      const titolo = m.querySelector(`#${ID.titoloScheda}`);
-      if (titolo) titolo.textContent = `Scheda: ${parola}`;
-      const indietro = m.querySelector<HTMLElement>(".indietro-scheda");
-      if (indietro) {
-        indietro.hidden = precedente === undefined;
-        indietro.setAttribute("aria-label", `Indietro alla scheda di ${precedente ?? ""}`);
-      }
-      // Once presented, the framework has moved the sheet's children into a page wrapper of its
-      // own: the new content takes the old one's place there, under the bar.
-      const nuovo = contenuto(card, schede !== undefined, scritta);
-      const vecchio = m.querySelector("ion-content");
-      if (vecchio) vecchio.replaceWith(nuovo);
-      else m.querySelector("ion-toolbar")?.after(nuovo);
-      // The card is in place: marked for the card benchmark.
-      performance.mark("velmora-scheda");
-    },
+    disegna,
     presenta: () => m.present(),
+    ritenta: () => caricaDati(dati, parole),
     chiudi: () => void m.dismiss(),
     fuoco: () => m.querySelector<HTMLElement>(`#${ID.titoloScheda}`)?.focus(),
   };
@@ -118,19 +159,42 @@ function pulsanteBarra(slot: "start" | "end", classe: string, testo: string): HT
   return gruppo;
 }
 
-function contenuto(c: Scheda, conDati: boolean, scritta: (parola: string) => string): HTMLElement {
+/** The card's content; `guasto`, when the card data are missing, is why. */
+function contenuto(c: Scheda, guasto: unknown, scritta: (parola: string) => string): HTMLElement {
   const content = document.createElement("ion-content");
   content.className = "ion-padding";
-  content.append(corpoScheda(c, conDati, scritta));
+  if (guasto !== undefined) content.append(avvisoGuasto(guasto));
+  content.append(corpoScheda(c, guasto === undefined, scritta));
   return content;
+}
+
+/** At the card's top: the card data could not be loaded, why, and a button to try again. */
+function avvisoGuasto(guasto: unknown): HTMLElement {
+  const avviso = document.createElement("div");
+  avviso.className = "guasto-schede";
+  avviso.setAttribute("role", "status");
+  const testo = document.createElement("p");
+  testo.textContent = "Impossibile scaricare i dati delle schede: forme scritte e analisi mancano.";
+  const righe = cause([guasto]).map((causa) => {
+    const p = document.createElement("p");
+    p.className = "causa-schede";
+    p.textContent = causa;
+    return p;
+  });
+  const pulsante = document.createElement("ion-button");
+  pulsante.className = "riprova-schede";
+  pulsante.textContent = "Riprova";
+  avviso.append(testo, ...righe, pulsante);
+  return avviso;
 }
 
 /**
  * How a relative's button shows a word of the list: as the list spells it where Italian writes
  * it so too, else as the card data writes it ("carità", "porterà"); plain without the data.
  */
-function scrittaDi(parole: Parole, schede: DatiSchede | undefined): (parola: string) => string {
+function scrittaDi(parole: Parole, dati: () => DatiSchede | undefined): (parola: string) => string {
   return (parola) => {
+    const schede = dati();
     if (!schede) return parola;
     const scritte = new Set(
       lettureDi(schede, parole, posizione(parole, parola)).map((l) => l.scritta),

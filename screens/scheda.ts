@@ -59,6 +59,8 @@ export function creaScheda(parole: Parole): ApriScheda {
 
   return async (parola, da) => {
     const f = await carica();
+    // Card data that failed to load are tried again on each new card.
+    await f.ritenta();
     if (!traccia.inizia(parola)) return;
     ritorno = da;
     f.disegna(parola, undefined);

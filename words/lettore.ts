@@ -1,18 +1,22 @@
-// The worker that reads the list: fetches the asset named by the worker's name, decodes it with
-// every check, and hands the bytes back without copying them.
-import { scaricaParole } from "./carica.ts";
+// The worker that reads the list: loads the file its name describes with every check (words/
+// carica.ts), tells the page how far the download is, and hands the bytes back without copying.
+import { carica, type Risorsa } from "./carica.ts";
 import { decodificaParole } from "./formato.ts";
 import type { Risposta } from "./lettura.ts";
+import { erroreLista } from "./regole.ts";
 
 const scope = globalThis as unknown as {
   name: string;
   postMessage(risposta: Risposta, transfer?: Transferable[]): void;
 };
 
-async function leggi(url: string): Promise<void> {
+async function leggi(risorsa: Risorsa): Promise<void> {
   try {
-    const dati = await scaricaParole(url);
-    const parole = decodificaParole(dati, url);
+    const { dati, valore: parole } = await carica(risorsa, {
+      errore: (detail) => erroreLista(risorsa.url, detail),
+      decodifica: (contenuto) => decodificaParole(contenuto, risorsa.url),
+      avanzamento: (quota) => scope.postMessage({ avanzamento: quota }),
+    });
     const bytes = parole.bytes as Uint8Array<ArrayBuffer>;
     const starts = parole.starts as Uint32Array<ArrayBuffer>;
     scope.postMessage({ lettura: { dati, bytes, starts } }, [
@@ -21,8 +25,20 @@ async function leggi(url: string): Promise<void> {
       starts.buffer,
     ]);
   } catch (errore) {
-    scope.postMessage({ errore: errore instanceof Error ? errore.message : String(errore) });
+    const e = errore instanceof Error ? errore : new Error(String(errore));
+    scope.postMessage({ errore: e.message, nome: e.name });
   }
 }
 
-void leggi(scope.name);
+// The page puts the file's description in the worker's name; a name that is not one fails the
+// fetch, and the page hears why.
+void (async () => {
+  let risorsa: Risorsa;
+  try {
+    risorsa = JSON.parse(scope.name) as Risorsa;
+  } catch {
+    scope.postMessage({ errore: "word list reader: started without a list", nome: "Error" });
+    return;
+  }
+  await leggi(risorsa);
+})();

@@ -1,7 +1,13 @@
 // Values the build hands the app (plugins/parole.ts).
 declare module "virtual:velmora-parole" {
-  /** The word list's URL; its name carries a hash of its content. */
-  export const PAROLE_URL: string;
+  import type { Risorsa } from "./carica.ts";
+  /** The data files, each gzipped under a name that carries a hash of its content. */
+  export const RISORSE: {
+    /** The word list, front-coded (words/formato.ts). */
+    readonly parole: Risorsa;
+    /** The word card's data (words/schede.ts), loaded on the first card. */
+    readonly schede: Risorsa;
+  };
   /** The URL of the worker that reads the list (words/lettore.ts, built on its own). */
   export const LETTORE_URL: string;
 }
