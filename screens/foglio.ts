@@ -26,8 +26,8 @@ export interface Foglio {
   /** Replaces the sheet's content with the card of `parola`; `precedente` is where Back goes. */
   disegna(parola: string, precedente: string | undefined): void;
   presenta(): Promise<void>;
-  /** Loads the card data if the last try failed; never rejects. */
-  ritenta(): Promise<void>;
+  /** Loads the card data unless in place (first card, or after a failed try); never rejects. */
+  dati(): Promise<void>;
   chiudi(): void;
   /** Focus on the card's title, so a screen reader starts reading the new card there. */
   fuoco(): void;
@@ -57,12 +57,11 @@ function caricaDati(dati: Dati, parole: Parole): Promise<void> {
 }
 
 /**
- * Loads the card data and makes the sheet. Data that cannot be loaded make no error: the
+ * Makes the sheet; its `dati` loads the card data. Data that cannot be loaded make no error: the
  * cards then say that they have none and why, with a Riprova button; the next card tries again.
  */
-export async function creaFoglio(parole: Parole, azioni: Azioni): Promise<Foglio> {
+export function creaFoglio(parole: Parole, azioni: Azioni): Foglio {
   const dati: Dati = { schede: undefined, guasto: undefined, inCorso: undefined };
-  await caricaDati(dati, parole);
   defineModal();
   defineButtons();
   const m = document.createElement("ion-modal");
@@ -123,7 +122,7 @@ export async function creaFoglio(parole: Parole, azioni: Azioni): Promise<Foglio
   return {
     disegna,
     presenta: () => m.present(),
-    ritenta: () => caricaDati(dati, parole),
+    dati: () => caricaDati(dati, parole),
     chiudi: () => void m.dismiss(),
     fuoco: () => m.querySelector<HTMLElement>(`#${ID.titoloScheda}`)?.focus(),
   };

@@ -66,8 +66,9 @@ async function caricaParole(): Promise<{ parole: Parole; dati: Uint8Array<ArrayB
   let esito = await leggiParole(prendiLettura());
   while ("errori" in esito) {
     const { errori } = esito;
+    const secondi = ATTESA_MASSIMA_MS / 1000;
     const testo = errori.some(fermo)
-      ? `Impossibile caricare l'elenco delle parole: lo scaricamento è fermo da ${ATTESA_MASSIMA_MS / 1000} secondi.`
+      ? `Impossibile caricare l'elenco delle parole: scaricamento fermo da ${secondi} secondi.`
       : "Impossibile caricare l'elenco delle parole.";
     await new Promise<void>((riprova) => mostraErrore(testo, errori, riprova));
     mostraCaricamento();

@@ -59,8 +59,8 @@ export function creaScheda(parole: Parole): ApriScheda {
 
   return async (parola, da) => {
     const f = await carica();
-    // Card data that failed to load are tried again on each new card.
-    await f.ritenta();
+    // The card data load with the first card; when they failed, each new card tries again.
+    await f.dati();
     if (!traccia.inizia(parola)) return;
     ritorno = da;
     f.disegna(parola, undefined);

@@ -36,7 +36,7 @@ export interface Caricata<T> {
 
 const GZIP = [0x1f, 0x8b];
 
-/** Fetches, unpacks, decodes and checks a data file; rejects with the file's own error on any fault. */
+/** Fetches, unpacks, decodes and checks a data file; rejects with its own error on a fault. */
 export async function carica<T>(risorsa: Risorsa, lettore: Lettore<T>): Promise<Caricata<T>> {
   const dati = await scarica(risorsa, lettore);
   const contenuto = await decomprimi(dati, lettore);
