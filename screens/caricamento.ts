@@ -21,7 +21,10 @@ export function mostraAvanzamento(quota: number): void {
     cifra = document.createElement("span");
     cifra.className = "avvio-quota";
     cifra.setAttribute("aria-hidden", "true");
-    avvio.append(barra, cifra);
+    const riga = document.createElement("div");
+    riga.className = "avvio-barra";
+    riga.append(barra, cifra);
+    avvio.append(riga);
   }
   const percento = Math.floor(Math.min(1, Math.max(0, quota)) * 100);
   barra.value = percento;

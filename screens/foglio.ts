@@ -43,7 +43,8 @@ interface Dati {
 /** Tries to load the card data, unless it is there or a try is under way; never rejects. */
 function caricaDati(dati: Dati, parole: Parole): Promise<void> {
   if (dati.schede) return Promise.resolve();
-  dati.inCorso ??= caricaSchede(RISORSE.schede, parole).then(
+  // After a failure, past the HTTP cache, which may hold the damaged copy.
+  dati.inCorso ??= caricaSchede(RISORSE.schede, parole, dati.guasto !== undefined).then(
     (schede) => {
       dati.schede = schede;
       dati.inCorso = undefined;
@@ -162,8 +163,10 @@ function pulsanteBarra(slot: "start" | "end", classe: string, testo: string): HT
 function contenuto(c: Scheda, guasto: unknown, scritta: (parola: string) => string): HTMLElement {
   const content = document.createElement("ion-content");
   content.className = "ion-padding";
-  if (guasto !== undefined) content.append(avvisoGuasto(guasto));
-  content.append(corpoScheda(c, guasto === undefined, scritta));
+  const corpo = corpoScheda(c, guasto === undefined, scritta);
+  // At the top of the card's column.
+  if (guasto !== undefined) corpo.prepend(avvisoGuasto(guasto));
+  content.append(corpo);
   return content;
 }
 
@@ -173,7 +176,8 @@ function avvisoGuasto(guasto: unknown): HTMLElement {
   avviso.className = "guasto-schede";
   avviso.setAttribute("role", "status");
   const testo = document.createElement("p");
-  testo.textContent = "Impossibile scaricare i dati delle schede: forme scritte e analisi mancano.";
+  testo.textContent =
+    "Impossibile scaricare i dati delle schede: mancano le forme scritte e le analisi.";
   const righe = cause([guasto]).map((causa) => {
     const p = document.createElement("p");
     p.className = "causa-schede";

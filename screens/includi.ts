@@ -27,8 +27,14 @@ const fermo = (errore: unknown) => errore instanceof Error && errore.name === FE
 /** The list and the asset's bytes as fetched, or what went wrong with each reading of it. */
 type Esito = { parole: Parole; dati: Uint8Array<ArrayBuffer> } | { errori: unknown[] };
 
-/** The list as the worker read it; with no worker, or when it failed, read here. */
-async function leggiParole(lettura: Promise<ParoleLette> | undefined): Promise<Esito> {
+/**
+ * The list as the worker read it; with no worker, or when it failed, read here (past the HTTP
+ * cache with `ricarica`, as the worker was asked).
+ */
+async function leggiParole(
+  lettura: Promise<ParoleLette> | undefined,
+  ricarica: boolean,
+): Promise<Esito> {
   const dalWorker = await dalLettore(lettura);
   if ("lettura" in dalWorker) {
     const { lettura } = dalWorker;
@@ -47,6 +53,7 @@ async function leggiParole(lettura: Promise<ParoleLette> | undefined): Promise<E
     const { erroreLista } = await import("../words/regole.ts");
     const { url } = RISORSE.parole;
     const { dati, valore } = await carica(RISORSE.parole, {
+      ricarica,
       errore: (detail) => erroreLista(url, detail),
       decodifica: (contenuto) => decodificaParole(contenuto, url),
       avanzamento: mostraAvanzamento,
@@ -63,7 +70,7 @@ async function leggiParole(lettura: Promise<ParoleLette> | undefined): Promise<E
  * went wrong, and Riprova brings the loading screen back, without reloading the page.
  */
 async function caricaParole(): Promise<{ parole: Parole; dati: Uint8Array<ArrayBuffer> }> {
-  let esito = await leggiParole(prendiLettura());
+  let esito = await leggiParole(prendiLettura(), false);
   while ("errori" in esito) {
     const { errori } = esito;
     const secondi = ATTESA_MASSIMA_MS / 1000;
@@ -72,7 +79,9 @@ async function caricaParole(): Promise<{ parole: Parole; dati: Uint8Array<ArrayB
       : "Impossibile caricare l'elenco delle parole.";
     await new Promise<void>((riprova) => mostraErrore(testo, errori, riprova));
     mostraCaricamento();
-    esito = await leggiParole(avviaLettura(LETTORE_URL, RISORSE.parole, mostraAvanzamento));
+    // A damaged copy may sit in the HTTP cache: the new try fetches past it.
+    const lettura = avviaLettura(LETTORE_URL, RISORSE.parole, mostraAvanzamento, true);
+    esito = await leggiParole(lettura, true);
   }
   return esito;
 }

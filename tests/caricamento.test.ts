@@ -162,24 +162,34 @@ describe("word list that fails to load", () => {
   it.each([
     { via: "the worker", senzaWorker: false },
     { via: "the page", senzaWorker: true },
-  ])("refuses a list with one letter changed, order kept, through $via", async (c) => {
-    await withPage(browser(), {}, async (page) => {
-      const alterata = listaAlterata();
-      guasti({ percorso: PAROLE, modo: { tipo: "corpo", corpo: alterata }, volte: 2 });
-      if (c.senzaWorker) {
-        await page.addInitScript(() => {
-          delete (globalThis as { Worker?: unknown }).Worker;
-        });
-      }
-      await page.goto(host.url);
-      expect(await avvioFallito(page)).toBe("Impossibile caricare l'elenco delle parole.");
-      // Without a worker, the page says so first.
-      const causa = (await page.locator(".errore-causa").allInnerTexts()).at(-1) ?? "";
-      const [, nome, calcolata] = DIVERSA.exec(causa) ?? [];
-      expect(calcolata).toMatch(/^[0-9a-f]{10}$/);
-      expect(calcolata).not.toBe(nome);
-    });
-  });
+  ])(
+    "refuses a list with one letter changed, order kept, through $via; Riprova gets the right one",
+    async (c) => {
+      await withPage(browser(), {}, async (page) => {
+        const alterata = listaAlterata();
+        // Every try of the first start: the worker's and the page's, or the page's alone.
+        const volte = c.senzaWorker ? 1 : 2;
+        guasti({ percorso: PAROLE, modo: { tipo: "corpo", corpo: alterata }, volte });
+        if (c.senzaWorker) {
+          await page.addInitScript(() => {
+            delete (globalThis as { Worker?: unknown }).Worker;
+          });
+        }
+        await page.goto(host.url);
+        expect(await avvioFallito(page)).toBe("Impossibile caricare l'elenco delle parole.");
+        // Without a worker, the page says so first.
+        const causa = (await page.locator(".errore-causa").allInnerTexts()).at(-1) ?? "";
+        const [, nome, calcolata] = DIVERSA.exec(causa) ?? [];
+        expect(calcolata).toMatch(/^[0-9a-f]{10}$/);
+        expect(calcolata).not.toBe(nome);
+        // The damaged copy came with validators, as any file does: the browser's cache keeps it,
+        // and the new try must fetch past it.
+        await page.getByRole("button", { name: "Riprova" }).click();
+        await avviata(page);
+        expect(await cercaInPagina(page, "n,c,a,e", "")).toMatch(/^4 - acne\n/);
+      });
+    },
+  );
 });
 
 describe("card data that fails to load", () => {

@@ -2,7 +2,7 @@
 // `npm start` left it), and serves it on 127.0.0.1 for the browser tests and benchmarks: with
 // Vite's preview server, as `npm start` does, or with a plain static host of our own that can
 // be slow, stall or serve damaged files.
-import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { mkdtemp, readFile, rm, stat } from "node:fs/promises";
 import { createServer as createHttpServer, type ServerResponse } from "node:http";
 import { createServer, type Socket } from "node:net";
 import { tmpdir } from "node:os";
@@ -165,8 +165,8 @@ const TIPI: Record<string, string> = {
 const TESTUALE = /^(text\/|image\/svg|application\/(manifest\+)?json)/;
 
 /**
- * Serves `cartella` as a typical static host does: no Cache-Control, and, with `comprimi`,
- * text types gzipped for a client that asks, binary types as they are.
+ * Serves `cartella` as a typical static host does: validators but no Cache-Control, and, with
+ * `comprimi`, text types gzipped for a client that asks, binary types as they are.
  */
 export async function serviStatico(
   cartella: string,
@@ -178,9 +178,14 @@ export async function serviStatico(
     const percorso = decodeURIComponent((req.url ?? "/").split("?")[0] as string);
     const file = normalize(join(cartella, percorso === "/" ? "index.html" : percorso));
     let corpo: Uint8Array;
+    let etag: string;
+    let modificato: Date;
     try {
       if (!file.startsWith(cartella)) throw new Error("outside the folder");
       corpo = await readFile(file);
+      const { size, mtime } = await stat(file);
+      etag = `"${size.toString(16)}-${mtime.getTime().toString(16)}"`;
+      modificato = mtime;
     } catch {
       res.writeHead(404).end();
       return;
@@ -194,7 +199,16 @@ export async function serviStatico(
       return;
     }
     if (guasto?.modo.tipo === "corpo") corpo = guasto.modo.corpo;
-    const headers: Record<string, string | number> = { "Content-Type": tipo };
+    // Validators, as every static host sends them: a browser asking again gets a 304.
+    const headers: Record<string, string | number> = {
+      "Content-Type": tipo,
+      ETag: etag,
+      "Last-Modified": modificato.toUTCString(),
+    };
+    if (!guasto && req.headers["if-none-match"] === etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
     if (comprimi && TESTUALE.test(tipo) && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "")) {
       corpo = gzipSync(corpo);
       headers["Content-Encoding"] = "gzip";

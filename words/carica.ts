@@ -26,6 +26,11 @@ export interface Lettore<T> {
   decodifica(contenuto: Uint8Array<ArrayBuffer>): T;
   /** Called as bytes arrive, with the share of the file received so far (0 to 1). */
   avanzamento?(quota: number): void;
+  /**
+   * Fetch past the browser's HTTP cache: a try after a failure, which a copy kept there (a
+   * damaged one, say) may have caused.
+   */
+  ricarica?: boolean;
 }
 
 /** A loaded file: the bytes as served (the service worker's precache keeps them) and its value. */
@@ -79,7 +84,8 @@ async function scarica(
   };
   rinvia();
   try {
-    const response = await fetch(risorsa.url, { signal: controller.signal }).catch((e) => {
+    const cache = lettore.ricarica ? "reload" : "default";
+    const response = await fetch(risorsa.url, { signal: controller.signal, cache }).catch((e) => {
       throw guasto(e);
     });
     if (!response.ok) throw lettore.errore(`HTTP ${response.status}`);

@@ -1,8 +1,8 @@
 // The worker that reads the list: loads the file its name describes with every check (words/
 // carica.ts), tells the page how far the download is, and hands the bytes back without copying.
-import { carica, type Risorsa } from "./carica.ts";
+import { carica } from "./carica.ts";
 import { decodificaParole } from "./formato.ts";
-import type { Risposta } from "./lettura.ts";
+import type { Incarico, Risposta } from "./lettura.ts";
 import { erroreLista } from "./regole.ts";
 
 const scope = globalThis as unknown as {
@@ -10,9 +10,10 @@ const scope = globalThis as unknown as {
   postMessage(risposta: Risposta, transfer?: Transferable[]): void;
 };
 
-async function leggi(risorsa: Risorsa): Promise<void> {
+async function leggi({ risorsa, ricarica }: Incarico): Promise<void> {
   try {
     const { dati, valore: parole } = await carica(risorsa, {
+      ricarica,
       errore: (detail) => erroreLista(risorsa.url, detail),
       decodifica: (contenuto) => decodificaParole(contenuto, risorsa.url),
       avanzamento: (quota) => scope.postMessage({ avanzamento: quota }),
@@ -30,15 +31,15 @@ async function leggi(risorsa: Risorsa): Promise<void> {
   }
 }
 
-// The page puts the file's description in the worker's name; a name that is not one fails the
-// fetch, and the page hears why.
+// The page puts the task in the worker's name; a name that is not one fails the fetch, and the
+// page hears why.
 void (async () => {
-  let risorsa: Risorsa;
+  let incarico: Incarico;
   try {
-    risorsa = JSON.parse(scope.name) as Risorsa;
+    incarico = JSON.parse(scope.name) as Incarico;
   } catch {
     scope.postMessage({ errore: "word list reader: started without a list", nome: "Error" });
     return;
   }
-  await leggi(risorsa);
+  await leggi(incarico);
 })();

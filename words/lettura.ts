@@ -19,6 +19,12 @@ export interface ParoleLette {
 export type Risposta =
   { avanzamento: number } | { lettura: ParoleLette } | { errore: string; nome: string };
 
+/** What the worker is asked: the list's file, and whether to fetch it past the HTTP cache. */
+export interface Incarico {
+  risorsa: Risorsa;
+  ricarica: boolean;
+}
+
 /** Where the small script leaves the reading for start-up to pick up. */
 const CHIAVE = "velmoraLettura";
 
@@ -36,19 +42,22 @@ function valida(lettura: ParoleLette | undefined): lettura is ParoleLette {
 }
 
 /**
- * Starts the worker at `lettore` on the list `parole`; `avanzamento` hears the download's share
- * so far. The promise rejects on any fault (no workers, a script that does not load, a fetch or
- * decode error); a stalled download rejects with an error named as words/carica.ts names it.
+ * Starts the worker at `lettore` on the list `parole` (past the HTTP cache with `ricarica`);
+ * `avanzamento` hears the download's share so far. The promise rejects on any fault (no workers,
+ * a script that does not load, a fetch or decode error); a stalled download rejects with an
+ * error named as words/carica.ts names it.
  */
 export function avviaLettura(
   lettore: string,
   parole: Risorsa,
   avanzamento: (quota: number) => void,
+  ricarica = false,
 ): Promise<ParoleLette> {
   return new Promise((resolve, reject) => {
-    // The worker finds the list in its name, so it starts fetching as soon as it runs: a
+    // The worker finds its task in its name, so it starts fetching as soon as it runs: a
     // message would reach it only once the page's thread, busy compiling the app, passes it on.
-    const worker = new Worker(lettore, { type: "module", name: JSON.stringify(parole) });
+    const incarico: Incarico = { risorsa: parole, ricarica };
+    const worker = new Worker(lettore, { type: "module", name: JSON.stringify(incarico) });
     const fine = (esito: () => void) => {
       worker.terminate();
       esito();

@@ -344,10 +344,16 @@ function lettura(parola: string, r: Schema): Lettura {
 
 /**
  * Loads the card data for the loaded list with every check of words/carica.ts (its progress is
- * not shown: the file is a fraction of the list); rejects with a clear error on any fault.
+ * not shown: the file is a fraction of the list), past the HTTP cache with `ricarica`; rejects
+ * with a clear error on any fault.
  */
-export async function caricaSchede(risorsa: Risorsa, parole: Parole): Promise<DatiSchede> {
+export async function caricaSchede(
+  risorsa: Risorsa,
+  parole: Parole,
+  ricarica = false,
+): Promise<DatiSchede> {
   const { valore } = await carica(risorsa, {
+    ricarica,
     errore: (detail) => erroreSchede(risorsa.url, detail),
     decodifica: (contenuto) => decodificaSchede(contenuto, parole, risorsa.url),
   });
