@@ -36,7 +36,7 @@ function contentHash(content: Uint8Array | string): string {
 }
 
 /** A data file as built: its name, the bytes served, and what the app is told of it. */
-interface FileRisorsa {
+interface RisorsaFatta {
   nome: string;
   served: Uint8Array;
   risorsa: Risorsa;
@@ -50,7 +50,7 @@ function comprimi(content: Uint8Array): Uint8Array {
   return gzipSync(content, { level: constants.Z_BEST_COMPRESSION, memLevel: 9 });
 }
 
-function fileRisorsa(nome: NomeRisorsa, content: Uint8Array, base: string): FileRisorsa {
+function costruisciRisorsa(nome: NomeRisorsa, content: Uint8Array, base: string): RisorsaFatta {
   const impronta = contentHash(content);
   const file = `${nome}-${impronta}.bin`;
   const served = comprimi(content);
@@ -108,14 +108,14 @@ function script(prefisso: string, codice: string): Script {
 export function velmoraParole(): Plugin {
   let base = "/";
   let costruzione = false;
-  let files: Record<NomeRisorsa, FileRisorsa> | undefined;
+  let files: Record<NomeRisorsa, RisorsaFatta> | undefined;
   const risorse = () => {
     files ??= Object.fromEntries(
       Object.entries(RISORSE).map(([nome, make]) => [
         nome,
-        fileRisorsa(nome as NomeRisorsa, make(), base),
+        costruisciRisorsa(nome as NomeRisorsa, make(), base),
       ]),
-    ) as Record<NomeRisorsa, FileRisorsa>;
+    ) as Record<NomeRisorsa, RisorsaFatta>;
     return files;
   };
   // Built at the start of a build: the app's bundle needs the worker's name.

@@ -24,7 +24,7 @@ async function dalLettore(
 
 const fermo = (errore: unknown) => errore instanceof Error && errore.name === FERMO;
 
-/** The list and the asset's bytes as fetched, or what went wrong with each reading of it. */
+/** The list and the asset's content for the precache, or what went wrong with each reading. */
 type Esito = { parole: Parole; dati: Uint8Array<ArrayBuffer> } | { errori: unknown[] };
 
 /**
@@ -52,7 +52,7 @@ async function leggiParole(
     const { decodificaParole } = await import("../words/formato.ts");
     const { erroreLista } = await import("../words/regole.ts");
     const { url } = RISORSE.parole;
-    const { dati, valore } = await carica(RISORSE.parole, {
+    const { contenuto: dati, valore } = await carica(RISORSE.parole, {
       ricarica,
       errore: (detail) => erroreLista(url, detail),
       decodifica: (contenuto) => decodificaParole(contenuto, url),

@@ -16,7 +16,7 @@ import {
   useBrowser,
   withPage,
 } from "./browser.ts";
-import { type Guasto, type Modo, type Statico, serviStatico } from "./server.ts";
+import { type Difetto, type Guasto, type Statico, serviStatico } from "./server.ts";
 
 const cartella = inject("buildDir");
 const browser = useBrowser();
@@ -80,7 +80,7 @@ function richiesteLista(page: Page): string[] {
 describe("loading screen", () => {
   it("shows the list's download advancing, labelled, until the search screen", async () => {
     await withPage(browser(), {}, async (page) => {
-      guasti({ percorso: PAROLE, modo: { tipo: "lento", bytePerSecondo: 120_000 }, volte: 1 });
+      guasti({ percorso: PAROLE, difetto: { tipo: "lento", bytePerSecondo: 120_000 }, volte: 1 });
       await page.goto(host.url);
       // A progress bar, named by the text that says what is happening.
       await page
@@ -122,7 +122,7 @@ describe("word list that fails to load", () => {
     {
       caso: "stalls",
       // One stalled download: the page does not try again at once, as it would stall as long.
-      guasto: { tipo: "fermo", dopo: 4096 } as const,
+      difetto: { tipo: "fermo", dopo: 4096 } as const,
       volte: 1,
       messaggio: "Impossibile caricare l'elenco delle parole: scaricamento fermo da 15 secondi.",
       causa: /^word list \S+: no data for 15 s$/,
@@ -130,14 +130,14 @@ describe("word list that fails to load", () => {
     {
       caso: "fails",
       // The worker's try and the page's own.
-      guasto: { tipo: "stato", stato: 503 } as const,
+      difetto: { tipo: "stato", stato: 503 } as const,
       volte: 2,
       messaggio: "Impossibile caricare l'elenco delle parole.",
       causa: /^word list \S+: HTTP 503$/,
     },
   ])("says so when it $caso, and Riprova loads it without reloading the page", async (c) => {
     await withPage(browser(), {}, async (page) => {
-      guasti({ percorso: PAROLE, modo: c.guasto, volte: c.volte });
+      guasti({ percorso: PAROLE, difetto: c.difetto, volte: c.volte });
       const richieste = richiesteLista(page);
       await page.goto(host.url);
       await page.evaluate(() => {
@@ -169,7 +169,7 @@ describe("word list that fails to load", () => {
         const alterata = listaAlterata();
         // Every try of the first start: the worker's and the page's, or the page's alone.
         const volte = c.senzaWorker ? 1 : 2;
-        guasti({ percorso: PAROLE, modo: { tipo: "corpo", corpo: alterata }, volte });
+        guasti({ percorso: PAROLE, difetto: { tipo: "corpo", corpo: alterata }, volte });
         if (c.senzaWorker) {
           await page.addInitScript(() => {
             delete (globalThis as { Worker?: unknown }).Worker;
@@ -208,19 +208,19 @@ describe("card data that fails to load", () => {
   it.each([
     {
       caso: "a damaged copy, then Riprova",
-      modo: (): Modo => ({ tipo: "corpo", corpo: schedeAlterate() }),
+      difetto: (): Difetto => ({ tipo: "corpo", corpo: schedeAlterate() }),
       causa: /^card data \S+schede-[0-9a-f]{10}\.bin: content does not match the hash in its name/,
       riprova: true,
     },
     {
       caso: "a failed download, then the next card",
-      modo: (): Modo => ({ tipo: "stato", stato: 500 }),
+      difetto: (): Difetto => ({ tipo: "stato", stato: 500 }),
       causa: /^card data \S+: HTTP 500$/,
       riprova: false,
     },
   ])("shows the card without them and loads them again after $caso", async (c) => {
     await withPage(browser(), {}, async (page) => {
-      guasti({ percorso: SCHEDE, modo: c.modo(), volte: 1 });
+      guasti({ percorso: SCHEDE, difetto: c.difetto(), volte: 1 });
       await apri(page, host.url);
       const prima = await apriScheda(page, "cane");
       expect(prima).toContain("Impossibile scaricare i dati delle schede");

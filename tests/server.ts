@@ -123,7 +123,7 @@ export async function servi(): Promise<Preview> {
 }
 
 /** How the static host answers a request for some path, in place of serving it plainly. */
-export type Modo =
+export type Difetto =
   /** The file, at this many bytes a second. */
   | { tipo: "lento"; bytePerSecondo: number }
   /** The headers and the first `dopo` bytes, then nothing more, the connection held open. */
@@ -136,7 +136,7 @@ export type Modo =
 /** A fault for the next `volte` requests whose path matches `percorso`. */
 export interface Guasto {
   percorso: RegExp;
-  modo: Modo;
+  difetto: Difetto;
   volte: number;
 }
 
@@ -194,11 +194,11 @@ export async function serviStatico(
     const i = guasti.findIndex((g) => g.percorso.test(percorso));
     const guasto = guasti[i];
     if (guasto && --guasto.volte <= 0) guasti.splice(i, 1);
-    if (guasto?.modo.tipo === "stato") {
-      res.writeHead(guasto.modo.stato).end();
+    if (guasto?.difetto.tipo === "stato") {
+      res.writeHead(guasto.difetto.stato).end();
       return;
     }
-    if (guasto?.modo.tipo === "corpo") corpo = guasto.modo.corpo;
+    if (guasto?.difetto.tipo === "corpo") corpo = guasto.difetto.corpo;
     // Validators, as every static host sends them: a browser asking again gets a 304.
     const headers: Record<string, string | number> = {
       "Content-Type": tipo,
@@ -215,8 +215,9 @@ export async function serviStatico(
     }
     headers["Content-Length"] = corpo.length;
     res.writeHead(200, headers);
-    if (guasto?.modo.tipo === "fermo") res.write(corpo.subarray(0, guasto.modo.dopo));
-    else if (guasto?.modo.tipo === "lento") void aRilento(res, corpo, guasto.modo.bytePerSecondo);
+    if (guasto?.difetto.tipo === "fermo") res.write(corpo.subarray(0, guasto.difetto.dopo));
+    else if (guasto?.difetto.tipo === "lento")
+      void aRilento(res, corpo, guasto.difetto.bytePerSecondo);
     else res.end(corpo);
   });
   server.on("connection", (socket) => sockets.add(socket));

@@ -51,11 +51,11 @@ describe("loading a data file", () => {
   it.each([
     { caso: "gzipped, as the build writes it", corpo: GZIP },
     { caso: "already unpacked on the way", corpo: CONTENUTO },
-  ])("gives the content when it is $caso, and the bytes as served", async ({ corpo }) => {
+  ])("gives the content when it is $caso, decoded and as is", async ({ corpo }) => {
     servito(corpo);
-    const { valore, dati, quote } = await prova(corpo.length);
+    const { valore, contenuto, quote } = await prova(corpo.length);
     expect(valore).toBe(new TextDecoder().decode(CONTENUTO));
-    expect(dati).toEqual(new Uint8Array(corpo));
+    expect(contenuto).toEqual(CONTENUTO);
     // From nothing to all of it, never backwards, in several steps.
     expect(quote[0]).toBe(0);
     expect(quote.at(-1)).toBe(1);
@@ -63,13 +63,18 @@ describe("loading a data file", () => {
     expect(quote).toEqual([...quote].sort((a, b) => a - b));
   });
 
-  it("keeps the share within 1 and every byte when the file is larger than the build said", async () => {
-    servito(GZIP);
-    const { valore, dati, quote } = await prova(100);
-    expect(valore).toBe(new TextDecoder().decode(CONTENUTO));
-    expect(dati).toEqual(GZIP);
-    expect(Math.max(...quote)).toBe(1);
-  });
+  it.each([
+    { caso: "gzipped", corpo: GZIP },
+    { caso: "unpacked", corpo: CONTENUTO },
+  ])(
+    "keeps the share within 1 and every byte of a file ($caso) larger than the build said",
+    async ({ corpo }) => {
+      servito(corpo);
+      const { contenuto, quote } = await prova(100);
+      expect(contenuto).toEqual(CONTENUTO);
+      expect(Math.max(...quote)).toBe(1);
+    },
+  );
 
   const alterato = CONTENUTO.slice();
   alterato[7] = "c".charCodeAt(0);

@@ -19,7 +19,7 @@ export const ATTESA_MASSIMA_MS = 15_000;
 export const FERMO = "TimeoutError";
 
 /** What a load needs besides the file: how its faults are worded, and how its content is read. */
-export interface Lettore<T> {
+export interface Caricamento<T> {
   /** An error naming the file and what is wrong with it. */
   errore(detail: string): Error;
   /** Reads the content, throwing on any fault of its format. */
@@ -33,34 +33,38 @@ export interface Lettore<T> {
   ricarica?: boolean;
 }
 
-/** A loaded file: the bytes as served (the service worker's precache keeps them) and its value. */
+/** A loaded file: its content, unpacked, and its value. */
 export interface Caricata<T> {
-  dati: Uint8Array<ArrayBuffer>;
+  /**
+   * What the service worker's precache is handed: a later start that reads it there has
+   * nothing to unpack, only the hash to check.
+   */
+  contenuto: Uint8Array<ArrayBuffer>;
   valore: T;
 }
 
 const GZIP = [0x1f, 0x8b];
 
 /** Fetches, unpacks, decodes and checks a data file; rejects with its own error on a fault. */
-export async function carica<T>(risorsa: Risorsa, lettore: Lettore<T>): Promise<Caricata<T>> {
-  const dati = await scarica(risorsa, lettore);
-  const contenuto = await decomprimi(dati, lettore);
+export async function carica<T>(risorsa: Risorsa, come: Caricamento<T>): Promise<Caricata<T>> {
+  const dati = await scarica(risorsa, come);
+  const contenuto = await decomprimi(dati, come);
   // The digest runs off this thread while the content is decoded; a format fault says more, so
   // it is reported first.
   const impronta = improntaDi(contenuto);
   impronta.catch(() => {});
-  const valore = lettore.decodifica(contenuto);
+  const valore = come.decodifica(contenuto);
   const calcolata = await impronta;
   if (calcolata !== undefined && calcolata !== risorsa.impronta) {
-    throw lettore.errore(`content does not match the hash in its name (it hashes to ${calcolata})`);
+    throw come.errore(`content does not match the hash in its name (it hashes to ${calcolata})`);
   }
-  return { dati, valore };
+  return { contenuto, valore };
 }
 
 /** The file's bytes as served, read chunk by chunk so that progress shows and a stall ends it. */
 async function scarica(
   risorsa: Risorsa,
-  lettore: Lettore<unknown>,
+  come: Caricamento<unknown>,
 ): Promise<Uint8Array<ArrayBuffer>> {
   const controller = new AbortController();
   let fermo = false;
@@ -76,19 +80,19 @@ async function scarica(
   const guasto = (errore: unknown): Error => {
     if (!fermo) {
       const perche = errore instanceof Error ? errore.message : String(errore);
-      return lettore.errore(`download failed (${perche})`);
+      return come.errore(`download failed (${perche})`);
     }
-    const scaduto = lettore.errore(`no data for ${ATTESA_MASSIMA_MS / 1000} s`);
+    const scaduto = come.errore(`no data for ${ATTESA_MASSIMA_MS / 1000} s`);
     scaduto.name = FERMO;
     return scaduto;
   };
   rinvia();
   try {
-    const cache = lettore.ricarica ? "reload" : "default";
+    const cache = come.ricarica ? "reload" : "default";
     const response = await fetch(risorsa.url, { signal: controller.signal, cache }).catch((e) => {
       throw guasto(e);
     });
-    if (!response.ok) throw lettore.errore(`HTTP ${response.status}`);
+    if (!response.ok) throw come.errore(`HTTP ${response.status}`);
     const reader = response.body?.getReader();
     if (!reader) {
       return new Uint8Array(
@@ -99,7 +103,7 @@ async function scarica(
     }
     let dati = new Uint8Array(risorsa.dimensione);
     let ricevuti = 0;
-    lettore.avanzamento?.(0);
+    come.avanzamento?.(0);
     for (;;) {
       const { done, value } = await reader.read().catch((e) => {
         throw guasto(e);
@@ -114,7 +118,7 @@ async function scarica(
       }
       dati.set(value, ricevuti);
       ricevuti += value.length;
-      lettore.avanzamento?.(Math.min(1, ricevuti / risorsa.dimensione));
+      come.avanzamento?.(Math.min(1, ricevuti / risorsa.dimensione));
     }
     return ricevuti === dati.length ? dati : dati.slice(0, ricevuti);
   } finally {
@@ -128,17 +132,17 @@ async function scarica(
  */
 async function decomprimi(
   dati: Uint8Array<ArrayBuffer>,
-  lettore: Lettore<unknown>,
+  come: Caricamento<unknown>,
 ): Promise<Uint8Array<ArrayBuffer>> {
   if (dati[0] !== GZIP[0] || dati[1] !== GZIP[1]) return dati;
   if (typeof DecompressionStream === "undefined") {
-    throw lettore.errore("is gzipped, and this browser cannot unpack it (no DecompressionStream)");
+    throw come.errore("is gzipped, and this browser cannot unpack it (no DecompressionStream)");
   }
   try {
     const flusso = new Blob([dati]).stream().pipeThrough(new DecompressionStream("gzip"));
     return new Uint8Array(await new Response(flusso).arrayBuffer());
   } catch (errore) {
-    throw lettore.errore(
+    throw come.errore(
       `is damaged: gzip ${errore instanceof Error ? errore.message : String(errore)}`,
     );
   }

@@ -12,7 +12,7 @@ const scope = globalThis as unknown as {
 
 async function leggi({ risorsa, ricarica }: Incarico): Promise<void> {
   try {
-    const { dati, valore: parole } = await carica(risorsa, {
+    const { contenuto: dati, valore: parole } = await carica(risorsa, {
       ricarica,
       errore: (detail) => erroreLista(risorsa.url, detail),
       decodifica: (contenuto) => decodificaParole(contenuto, risorsa.url),

@@ -5,7 +5,7 @@ import { FERMO, type Risorsa } from "./carica.ts";
 
 /** What the worker hands back: the asset as fetched, and the decoded list's text and starts. */
 export interface ParoleLette {
-  /** The asset's bytes, as the service worker's precache wants them. */
+  /** The asset's content, unpacked, for the service worker's precache. */
   dati: Uint8Array<ArrayBuffer>;
   /** Every word followed by "\n", as `componiParole` takes it. */
   bytes: Uint8Array<ArrayBuffer>;
