@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { classicScript } from "./plugins/classic-script.ts";
-import { NOME_PAROLE, velmoraParole } from "./plugins/parole.ts";
+import { NOME_RISORSA, velmoraParole } from "./plugins/parole.ts";
 import { refaLean } from "./plugins/refa-lean.ts";
 
 /**
@@ -115,7 +115,7 @@ export default defineConfig({
         // The whole build, word list and credits included, so a second start needs no network.
         globPatterns: ["**/*.{js,css,html,svg,png,bin,txt,webmanifest}"],
         // Names with a content hash are their own revision: the cache key is the plain URL.
-        dontCacheBustURLsMatching: new RegExp(`^assets/|${NOME_PAROLE.source}`),
+        dontCacheBustURLsMatching: new RegExp(`^assets/|${NOME_RISORSA.source}`),
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,

@@ -6,14 +6,29 @@
 // The list is read in a worker: its fetch is not in the page's resource timings, so "list read"
 // is the wait for the worker's reading. Chromium slows only the page's thread (it refuses CPU
 // throttling for workers), so at 4x the worker's fetch and decode run at full speed.
+// Then, from a static host that gzips text types and serves binary ones as they are (as typical
+// hosts do): the bytes a first visit costs, until the service worker's precache is complete, and
+// the time to a working search screen on a first visit over emulated slow 3G (DevTools network
+// emulation: 400 ms latency, 50 KB/s each way), SLOW runs of it (default 3).
+import { rm } from "node:fs/promises";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { lanciaChromium } from "../tests/browser.ts";
-import { type Preview, servi, serviCartella } from "../tests/server.ts";
-import { riassumi, stampaTabella } from "./misura.ts";
+import {
+  buildInto,
+  cartellaProva,
+  type Preview,
+  serviCartella,
+  serviStatico,
+} from "../tests/server.ts";
+import { riassumi, round, stampaTabella } from "./misura.ts";
 
 const RUNS = Number(process.argv[2] ?? 7);
 const CARTELLE = process.argv.slice(3);
 const RATES = [1, 4];
+const SLOW = Number(process.env.SLOW ?? 3);
+
+/** Slow 3G as the issue measured it: bytes a second each way, and the latency of each request. */
+const LENTA = { latency: 400, downloadThroughput: 50 * 1024, uploadThroughput: 50 * 1024 };
 
 const RICERCHE = [
   { nome: "letters aeiourstn", lettere: "aeiourstn", forma: "" },
@@ -41,12 +56,12 @@ async function apriLenta(
 // Waits in the page for the app's ready mark. Sent as plain DevTools evaluation: Playwright's
 // own waiting installs its injected script first, and that landed on the page's thread in the
 // middle of start-up (about 13 ms at normal CPU, 60 ms at 4x), which no user pays.
-// A page that never marks itself (its script did not load) fails the run after 30 s.
+// A page that never marks itself (its script did not load) fails the run after 120 s (slow 3G).
 const ATTESA_PRONTO = `new Promise((resolve, reject) => {
   const radice = document.documentElement;
   const fatto = () => radice.dataset.pronto !== undefined;
   if (fatto()) return resolve();
-  const limite = setTimeout(() => reject(new Error("no ready mark in 30 s")), 30000);
+  const limite = setTimeout(() => reject(new Error("no ready mark in 120 s")), 120000);
   new MutationObserver((_, osservatore) => {
     if (fatto()) { osservatore.disconnect(); clearTimeout(limite); resolve(); }
   }).observe(radice, { attributes: true, attributeFilter: ["data-pronto"] });
@@ -54,7 +69,7 @@ const ATTESA_PRONTO = `new Promise((resolve, reject) => {
 
 /** From the start of navigation to the moment the app marked itself ready, with its phases. */
 async function avvio({ page, cdp }: { page: Page; cdp: CDPSession }, url: string): Promise<Avvio> {
-  await page.goto(url);
+  await page.goto(url, { timeout: 120_000 });
   const { exceptionDetails } = await cdp.send("Runtime.evaluate", {
     expression: ATTESA_PRONTO,
     awaitPromise: true,
@@ -173,13 +188,7 @@ async function giro(
   rate: number,
   tempi: Map<string, number[]>,
 ): Promise<void> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: "allow",
-  });
+  const context = await contesto(browser);
   try {
     const primo = await apriLenta(context, rate);
     const freddo = await avvio(primo, url);
@@ -201,15 +210,76 @@ async function giro(
   }
 }
 
+/** A fresh phone-shaped context; the service worker allowed, as a visitor has it. */
+function contesto(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: "allow",
+  });
+}
+
+/**
+ * A first visit to `cartella` served by a typical static host: the bytes it wrote until the
+ * service worker was active (its precache complete), and the time to the ready mark over slow
+ * 3G (a second host, so that the first visit's bytes are counted alone).
+ */
+async function primaVisita(
+  browser: Browser,
+  cartella: string,
+  lenta: boolean,
+): Promise<{ byte: number; pronto?: number }> {
+  const host = await serviStatico(cartella, { comprimi: true });
+  const context = await contesto(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (lenta) {
+      await cdp.send("Network.enable");
+      await cdp.send("Network.emulateNetworkConditions", { offline: false, ...LENTA });
+    }
+    const { pronto } = await avvio({ page, cdp }, host.url);
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      const sw = registration.active;
+      if (sw && sw.state !== "activated") {
+        await new Promise((resolve) => sw.addEventListener("statechange", resolve));
+      }
+    });
+    return lenta ? { byte: host.trasmessi(), pronto } : { byte: host.trasmessi() };
+  } finally {
+    await context.close();
+    await host.chiudi();
+  }
+}
+
 async function main(): Promise<void> {
-  const builds: { nome: string; preview: Preview }[] = [];
-  if (CARTELLE.length === 0) builds.push({ nome: "this build", preview: await servi() });
-  for (const cartella of CARTELLE) {
-    builds.push({ nome: cartella, preview: await serviCartella(cartella) });
+  const builds: { nome: string; cartella: string; preview: Preview }[] = [];
+  let propria: string | undefined;
+  if (CARTELLE.length === 0) {
+    propria = await cartellaProva();
+    await buildInto(propria);
+  }
+  for (const cartella of propria ? [propria] : CARTELLE) {
+    const nome = cartella === propria ? "this build" : cartella;
+    builds.push({ nome, cartella, preview: await serviCartella(cartella) });
   }
   const browser = await lanciaChromium();
   const rows: Record<string, string | number>[] = [];
   const json: Record<string, number> = {};
+  const riga = (
+    b: { nome: string },
+    cpu: string,
+    misura: string,
+    median: number,
+    worst: number,
+  ) => {
+    const r = { cpu, measure: misura, "median ms": median, "worst ms": worst };
+    rows.push(builds.length > 1 ? { build: b.nome, ...r } : r);
+    json[`${builds.length > 1 ? `${b.nome} ` : ""}${misura.trim()} cpu${cpu}`] = median;
+  };
   try {
     for (const rate of RATES) {
       const tempi = builds.map(() => new Map<string, number[]>());
@@ -220,17 +290,38 @@ async function main(): Promise<void> {
       for (const [i, b] of builds.entries()) {
         for (const [misura, valori] of tempi[i] as Map<string, number[]>) {
           const { median, worst } = riassumi(valori);
-          const riga = { cpu: `${rate}x`, measure: misura, "median ms": median, "worst ms": worst };
-          rows.push(builds.length > 1 ? { build: b.nome, ...riga } : riga);
-          json[`${builds.length > 1 ? `${b.nome} ` : ""}${misura.trim()} cpu${rate}x`] = median;
+          riga(b, `${rate}x`, misura, median, worst);
         }
       }
+    }
+    // Bytes: one plain first visit each (the count does not vary from run to run).
+    for (const b of builds) {
+      const { byte } = await primaVisita(browser, b.cartella, false);
+      riga(
+        b,
+        "1x",
+        "first visit, KiB sent by a text-gzipping host",
+        round(byte / 1024),
+        round(byte / 1024),
+      );
+    }
+    const lente = builds.map(() => [] as number[]);
+    for (let run = 0; run < SLOW; run++) {
+      for (const [i, b] of builds.entries()) {
+        const { pronto } = await primaVisita(browser, b.cartella, true);
+        lente[i]?.push(pronto as number);
+      }
+    }
+    for (const [i, b] of builds.entries()) {
+      const { median, worst } = riassumi(lente[i] as number[]);
+      riga(b, "1x", "startup, first visit over slow 3G", median, worst);
     }
   } finally {
     await browser.close();
     for (const b of builds) await b.preview.chiudi();
+    if (propria) await rm(propria, { recursive: true, force: true });
   }
-  stampaTabella(rows, { runs: RUNS, medianMs: json });
+  stampaTabella(rows, { runs: RUNS, slowRuns: SLOW, medianMs: json });
 }
 
 await main();

@@ -1,13 +1,31 @@
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { constants, gzipSync } from "node:zlib";
 import { type Plugin as PluginRolldown, rolldown } from "rolldown";
 import type { Plugin } from "vite";
 import { FILE_CREDITI, testoCrediti } from "../lexicon/crediti.ts";
-import { codificaFileParole, FILE_USO } from "../lexicon/lista.ts";
+import { codificaFileParole, FILE_SCHEDE, FILE_USO } from "../lexicon/lista.ts";
+import type { Risorsa } from "../words/carica.ts";
 
-/** The shipped list's file name: named by its content, so no cache pairs new code with an old list. */
-export const NOME_PAROLE = /^parole-[0-9a-f]{10}\.bin$/;
+/**
+ * The data files the app downloads, each declared once by how the build makes its content.
+ * Each goes out gzipped under `<name>-<hash>.bin` and reaches the app as a `Risorsa` of the
+ * virtual module below (words/virtuali.d.ts); words/carica.ts fetches, unpacks and checks it.
+ */
+const RISORSE = {
+  parole: () => codificaFileParole(),
+  schede: () => readFileSync(FILE_SCHEDE),
+  uso: () => readFileSync(FILE_USO),
+} satisfies Record<string, () => Uint8Array>;
+
+type NomeRisorsa = keyof typeof RISORSE;
+
+/**
+ * A data file's name: named by its content, so no cache pairs new code with old data. The hash
+ * is that of the content the app decodes, not of the gzip stream that carries it.
+ */
+export const NOME_RISORSA = /^[a-z]+-[0-9a-f]{10}\.bin$/;
 
 /** The module through which the build hands the app the list's URL. */
 const VIRTUALE = "virtual:velmora-parole";
@@ -18,17 +36,26 @@ function contentHash(content: Uint8Array | string): string {
   return createHash("sha256").update(content).digest("hex").slice(0, 10);
 }
 
-function nomeParole(bytes: Uint8Array): string {
-  return `parole-${contentHash(bytes)}.bin`;
+/** A data file as built: its name, the bytes served, and what the app is told of it. */
+interface RisorsaFatta {
+  nome: string;
+  served: Uint8Array;
+  risorsa: Risorsa;
 }
 
 /**
- * The commonness data (words/uso.bin), shipped as built under a name that carries its hash,
- * like the card data; the app fetches it on first need, never at start-up.
+ * Gzip at its densest: static hosts seldom compress a binary type, so the build does it once.
+ * Node's gzip writes no time stamp, so the same content gives the same file.
  */
-function fileUso(): { bytes: Uint8Array; nome: string } {
-  const bytes = new Uint8Array(readFileSync(FILE_USO));
-  return { bytes, nome: `assets/uso-${contentHash(bytes)}.bin` };
+function comprimi(content: Uint8Array): Uint8Array {
+  return gzipSync(content, { level: constants.Z_BEST_COMPRESSION, memLevel: 9 });
+}
+
+function costruisciRisorsa(nome: NomeRisorsa, content: Uint8Array, base: string): RisorsaFatta {
+  const impronta = contentHash(content);
+  const file = `${nome}-${impronta}.bin`;
+  const served = comprimi(content);
+  return { nome: file, served, risorsa: { url: base + file, impronta, dimensione: served.length } };
 }
 
 /**
@@ -74,33 +101,33 @@ function script(prefisso: string, codice: string): Script {
 }
 
 /**
- * Vite plugin: encodes the list once, emits it under its hashed name with the credits next to
- * it, and hands the name to the app. The page's first script (words/avvio.ts) starts a worker
- * (words/lettore.ts) that reads the list while the app's big script is still compiling; both are
- * built on their own, as the app's bundle would make them wait for all of it.
+ * Vite plugin: makes each data file once, emits it gzipped under its hashed name (the list's
+ * credits next to it), and hands the names to the app. The page's first script (words/avvio.ts)
+ * starts a worker (words/lettore.ts) that reads the list while the app's big script is still
+ * compiling; both are built on their own, as the app's bundle would make them wait for all of it.
  */
 export function velmoraParole(): Plugin {
-  let lista: { bytes: Uint8Array; nome: string } | undefined;
-  const asset = () => {
-    if (!lista) {
-      const bytes = codificaFileParole();
-      lista = { bytes, nome: nomeParole(bytes) };
-    }
-    return lista;
-  };
-  let uso: { bytes: Uint8Array; nome: string } | undefined;
-  const assetUso = () => {
-    uso ??= fileUso();
-    return uso;
-  };
   let base = "/";
   let costruzione = false;
+  let files: Record<NomeRisorsa, RisorsaFatta> | undefined;
+  const risorse = () => {
+    files ??= Object.fromEntries(
+      Object.entries(RISORSE).map(([nome, make]) => [
+        nome,
+        costruisciRisorsa(nome as NomeRisorsa, make(), base),
+      ]),
+    ) as Record<NomeRisorsa, RisorsaFatta>;
+    return files;
+  };
   // Built at the start of a build: the app's bundle needs the worker's name.
   let scripts: { avvio: string; lettore: Script } | undefined;
-  const valori = (lettore: string) =>
-    `export const PAROLE_URL = ${JSON.stringify(base + asset().nome)};\n` +
-    `export const USO_URL = ${JSON.stringify(base + assetUso().nome)};\n` +
-    `export const LETTORE_URL = ${JSON.stringify(base + lettore)};\n`;
+  const valori = (lettore: string) => {
+    const dati = Object.fromEntries(Object.entries(risorse()).map(([n, f]) => [n, f.risorsa]));
+    return (
+      `export const RISORSE = ${JSON.stringify(dati)};\n` +
+      `export const LETTORE_URL = ${JSON.stringify(base + lettore)};\n`
+    );
+  };
   return {
     name: "velmora-parole",
     configResolved(config) {
@@ -141,16 +168,13 @@ export function velmoraParole(): Plugin {
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        const { bytes, nome } = asset();
-        if (req.url === `${base}${nome}`) {
+        const file = Object.values(risorse()).find((f) => req.url === f.risorsa.url);
+        if (file) {
           res.setHeader("Content-Type", "application/octet-stream");
-          res.end(bytes);
-        } else if (req.url === `${base}${assetUso().nome}`) {
-          res.setHeader("Content-Type", "application/octet-stream");
-          res.end(assetUso().bytes);
+          res.end(file.served);
         } else if (req.url === `${base}${FILE_CREDITI}`) {
           res.setHeader("Content-Type", "text/plain; charset=utf-8");
-          res.end(testoCrediti(nome));
+          res.end(testoCrediti(risorse().parole.nome));
         } else {
           next();
         }
@@ -161,10 +185,11 @@ export function velmoraParole(): Plugin {
         const { nome, codice } = scripts.lettore;
         this.emitFile({ type: "asset", fileName: nome, source: codice });
       }
-      const { bytes, nome } = asset();
-      this.emitFile({ type: "asset", fileName: nome, source: bytes });
-      this.emitFile({ type: "asset", fileName: assetUso().nome, source: assetUso().bytes });
-      this.emitFile({ type: "asset", fileName: FILE_CREDITI, source: testoCrediti(nome) });
+      for (const { nome, served } of Object.values(risorse())) {
+        this.emitFile({ type: "asset", fileName: nome, source: served });
+      }
+      const crediti = testoCrediti(risorse().parole.nome);
+      this.emitFile({ type: "asset", fileName: FILE_CREDITI, source: crediti });
     },
   };
 }

@@ -1,6 +1,7 @@
 // The start-up error screen: a short message in place of the page, so that a failed start never
 // leaves a blank screen, and under it what went wrong, in the words of the step that failed
-// (the word list's reader says which file is at fault and how).
+// (the word list's reader says which file is at fault and how), and, where trying again may
+// help, a "Riprova" button that does so without reloading the page.
 
 /** The messages of the errors, each once, in their order; an error without one adds nothing. */
 export function cause(errori: readonly unknown[]): string[] {
@@ -13,8 +14,15 @@ export function cause(errori: readonly unknown[]): string[] {
   return out;
 }
 
-/** Replaces the page with `testo`, announced as an alert, and the causes of `errori` under it. */
-export function mostraErrore(testo: string, errori: readonly unknown[] = []): void {
+/**
+ * Replaces the page with `testo`, announced as an alert, and the causes of `errori` under it;
+ * with `riprova`, a "Riprova" button under them calls it, once.
+ */
+export function mostraErrore(
+  testo: string,
+  errori: readonly unknown[] = [],
+  riprova?: () => void,
+): void {
   const messaggio = document.createElement("p");
   messaggio.className = "errore-avvio";
   messaggio.setAttribute("role", "alert");
@@ -26,5 +34,15 @@ export function mostraErrore(testo: string, errori: readonly unknown[] = []): vo
     return p;
   });
   document.body.replaceChildren(messaggio, ...righe);
+  if (riprova) {
+    const pulsante = document.createElement("button");
+    pulsante.type = "button";
+    pulsante.className = "riprova";
+    pulsante.textContent = "Riprova";
+    pulsante.addEventListener("click", riprova, { once: true });
+    document.body.append(pulsante);
+    // The alert is read out; the keyboard starts on the one thing there is to do.
+    pulsante.focus();
+  }
   document.documentElement.dataset.pronto = "errore";
 }

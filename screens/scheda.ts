@@ -59,6 +59,8 @@ export function creaScheda(parole: Parole): ApriScheda {
 
   return async (parola, da) => {
     const f = await carica();
+    // The card data load with the first card; when they failed, each new card tries again.
+    await f.dati();
     if (!traccia.inizia(parola)) return;
     ritorno = da;
     f.disegna(parola, undefined);

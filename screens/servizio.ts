@@ -7,6 +7,7 @@ import { registerSW } from "virtual:pwa-register";
 /**
  * Puts the word list this start has just downloaded into the worker's precache, under the key
  * the worker's install looks for: the install then finds it and does not download it again.
+ * The loader takes the file gzipped or not, so the unpacked content may stand in for it.
  */
 async function consegna(url: string, dati: Uint8Array<ArrayBuffer>): Promise<void> {
   const scope = new URL(import.meta.env.BASE_URL, location.href).href;
@@ -39,7 +40,8 @@ function mostraAvviso(aggiorna: () => void): void {
 }
 
 /**
- * Registers the worker; `dati` is the word list as this start fetched it, from `url`.
+ * Registers the worker; `dati` is the word list's content as this start loaded it from `url`
+ * (unpacked: a start from the precache then only checks its hash).
  * Never rejects: the app works without its worker, only not offline.
  */
 export async function registraServizio(url: string, dati: Uint8Array<ArrayBuffer>): Promise<void> {

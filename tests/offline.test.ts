@@ -44,6 +44,15 @@ describe("installable offline app", () => {
       // The credits travel with the list.
       const crediti = await page.evaluate(() => fetch("/crediti.txt").then((r) => r.text()));
       expect(crediti).toContain("CC BY-SA 2.0");
+      // So do the card data: a card opened offline has its forms and analyses.
+      await cercaInPagina(page, "", "cane");
+      await page.focus("#textarea");
+      await page.keyboard.press("ArrowDown");
+      await page.keyboard.press("Enter");
+      const scheda = page.locator("ion-modal.scheda.show-modal ion-content");
+      await scheda.getByText("cane: cane, nome maschile singolare").waitFor();
+      expect(await page.locator(".guasto-schede").count()).toBe(0);
+      expect(risposte.find((r) => /\/schede-[0-9a-f]+\.bin$/.test(r.url))?.sw).toBe(true);
     });
   });
 

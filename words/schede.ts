@@ -1,3 +1,4 @@
+import { carica, type Risorsa } from "./carica.ts";
 import type { Parole } from "./parole.ts";
 
 // The word card's data: for words of the list, how Italian writes them (accents) and what they
@@ -341,9 +342,20 @@ function lettura(parola: string, r: Schema): Lettura {
   };
 }
 
-/** Fetches and decodes the card data for the loaded list; rejects with a clear error on any fault. */
-export async function caricaSchede(url: string, parole: Parole): Promise<DatiSchede> {
-  const response = await fetch(url);
-  if (!response.ok) throw erroreSchede(url, `HTTP ${response.status}`);
-  return decodificaSchede(new Uint8Array(await response.arrayBuffer()), parole, url);
+/**
+ * Loads the card data for the loaded list with every check of words/carica.ts (its progress is
+ * not shown: the file is a fraction of the list), past the HTTP cache with `ricarica`; rejects
+ * with a clear error on any fault.
+ */
+export async function caricaSchede(
+  risorsa: Risorsa,
+  parole: Parole,
+  ricarica = false,
+): Promise<DatiSchede> {
+  const { valore } = await carica(risorsa, {
+    ricarica,
+    errore: (detail) => erroreSchede(risorsa.url, detail),
+    decodifica: (contenuto) => decodificaSchede(contenuto, parole, risorsa.url),
+  });
+  return valore;
 }

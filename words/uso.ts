@@ -3,6 +3,7 @@
 // tokens of real text) times ten, rounded, 0 where the frequency data lacks the word; bit 7 is
 // set where a board game does not take the word.
 
+import { carica, type Risorsa } from "./carica.ts";
 import type { Parole } from "./parole.ts";
 import { firmaLista } from "./schede.ts";
 
@@ -87,11 +88,17 @@ export function decodificaUso(bytes: Uint8Array, parole: Parole, source = "asset
   return uso;
 }
 
-/** Fetches and decodes the commonness data for the loaded list; rejects with a clear error on any fault. */
-export async function caricaUso(url: string, parole: Parole): Promise<Uso> {
-  const response = await fetch(url);
-  if (!response.ok) throw erroreUso(url, `HTTP ${response.status}`);
-  return decodificaUso(new Uint8Array(await response.arrayBuffer()), parole, url);
+/**
+ * Fetches, unpacks, checks and decodes the commonness data for the loaded list; rejects with a
+ * clear error on any fault. `ricarica` goes past the HTTP cache, after a failed try.
+ */
+export async function caricaUso(risorsa: Risorsa, parole: Parole, ricarica = false): Promise<Uso> {
+  const { valore } = await carica(risorsa, {
+    ricarica,
+    errore: (detail) => erroreUso(risorsa.url, detail),
+    decodifica: (contenuto) => decodificaUso(contenuto, parole, risorsa.url),
+  });
+  return valore;
 }
 
 /**
