@@ -27,6 +27,7 @@ import {
   lettureVerbi,
 } from "./letture.ts";
 import { normalizza, righeDiElenco } from "./normalizza.ts";
+import { correggiParadigmi } from "./paradigmi.ts";
 import type { Troncamento } from "./tronchi.ts";
 
 /** Our own readings, beside the list's sources: the auxiliaries' paradigms, the function words. */
@@ -83,7 +84,8 @@ function lettureDelleFonti(leggi: Leggi, lista: DallaLista): LettureDiFonte[] {
           ? lettureAggettivi
           : lettureNomi;
       if (r.file.endsWith("adjectives.json")) aggettivi = dati;
-      out.push({ nome: fonte.nome, letture: leggiFile(dati), curata: false });
+      const corretti = r.file.endsWith("verbs.json") ? correggiParadigmi(dati) : dati;
+      out.push({ nome: fonte.nome, letture: leggiFile(corretti), curata: false });
     } else if (r.tipo === "file") {
       // The supplement may write accents ("ahimè"): those are written forms, with no analysis.
       const scritte = righeDiElenco(leggi(r.percorso))
