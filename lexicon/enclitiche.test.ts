@@ -31,6 +31,7 @@ const uso = (classe: Classe, altro: Partial<Uso> = {}): Uso => ({
   ci: false,
   riflessivo: false,
   gli: false,
+  termine: false,
   indiretto: false,
   indirettoImperativo: false,
   ne: classe !== "intransitivo",
@@ -46,7 +47,13 @@ const verbo = (
   u?: Uso,
 ): Verbo => ({ infinito, gerundio, imperativo: { S2, P1, P2 }, uso: u });
 
-const pieno = uso("transitivo", { persone: true, ci: true, riflessivo: true, gli: true });
+const pieno = uso("transitivo", {
+  persone: true,
+  ci: true,
+  riflessivo: true,
+  gli: true,
+  termine: true,
+});
 const credere = verbo("credere", "credendo", "credi", "crediamo", "credete");
 const porre = verbo("porre", "ponendo", "poni", "poniamo", "ponete");
 const dire = verbo("dire", "dicendogli", "dì", "diciamo", "dite");
@@ -219,7 +226,7 @@ describe("each class takes its own pronouns", () => {
     "puoi",
     "possiamo",
     "potete",
-    uso("modale", { persone: true, ci: true, riflessivo: true, gli: true }),
+    uso("modale", { persone: true, ci: true, riflessivo: true, gli: true, termine: true }),
   );
   const bastare = verbo(
     "bastare",

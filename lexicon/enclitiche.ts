@@ -71,8 +71,13 @@ export interface Uso {
    * pronominal verbs and those the lexicon itself gives with si.
    */
   readonly participioRiflessivo: boolean;
-  /** Takes gli and the fused glie- ("dargli", "daglielo"). */
+  /** Takes gli alone ("dargli", "scaldargli"): the dative of interest every transitive verb takes. */
   readonly gli: boolean;
+  /**
+   * Gives something to someone: a dative before lo/la/li/le/ne ("daglielo", "dirmelo",
+   * "farselo"); a verb without it has no double clitic but its reflexive + ne.
+   */
+  readonly termine: boolean;
   /** In the curated sets of verbs that give to someone: its participle takes gli ("datogli"). */
   readonly dativo: boolean;
   /**
@@ -98,6 +103,7 @@ export const USO_PIENO: Uso = {
   ci: true,
   riflessivo: true,
   gli: true,
+  termine: true,
   indiretto: true,
   indirettoImperativo: true,
   ne: true,
@@ -262,9 +268,9 @@ function doppiNonFiniti(u: Uso): [string, string][] {
     case "transitivo": {
       // A first pronoun before lo/la/li/le/ne is a dative: only verbs that give to someone.
       const primi = [
-        ...(u.persone && u.gli ? ["mi", "ti", "ci", "vi"] : []),
-        ...(u.riflessivo && u.gli ? ["si"] : []),
-        ...(u.gli ? ["gli"] : []),
+        ...(u.persone && u.termine ? ["mi", "ti", "ci", "vi"] : []),
+        ...(u.riflessivo && u.termine ? ["si"] : []),
+        ...(u.termine ? ["gli"] : []),
       ];
       return primi.flatMap((p) => SECONDI.map((s): [string, string] => [FORTE[p] ?? p, s]));
     }
@@ -329,9 +335,9 @@ function doppiImperativo(u: Uso, persona: Persona): [string, string][] {
       ];
     case "transitivo": {
       const primi = new Set<string>();
-      if (u.persone && u.gli) primi.add(persona === "P1" ? "ce" : "me").add("ce");
-      if (u.riflessivo && u.gli) primi.add(forte);
-      if (u.gli) primi.add("glie");
+      if (u.persone && u.termine) primi.add(persona === "P1" ? "ce" : "me").add("ce");
+      if (u.riflessivo && u.termine) primi.add(forte);
+      if (u.termine) primi.add("glie");
       return [...primi].flatMap((p) => SECONDI.map((s): [string, string] => [p, s]));
     }
   }
