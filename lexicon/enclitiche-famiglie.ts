@@ -53,8 +53,9 @@ const nessuno = (): boolean => false;
 const pronominale = (v: Verbo): boolean =>
   v.uso?.classe === "pronominale" && !v.infinito.startsWith("auto");
 
+/** A transitive verb, or a hand-made record with no class (every pronoun). */
 const transitivo = (v: Verbo): boolean =>
-  v.uso?.classe === "transitivo" || v.uso?.classe === "modale";
+  v.uso === undefined || v.uso.classe === "transitivo" || v.uso.classe === "modale";
 
 /**
  * The verb as if it gave to someone and were used reflexively, for the forms only attestation
@@ -63,7 +64,16 @@ const transitivo = (v: Verbo): boolean =>
 const comeDativo = (v: Verbo): Verbo =>
   v.uso === undefined || !transitivo(v)
     ? v
-    : { ...v, uso: { ...v.uso, termine: true, dativo: true, participioRiflessivo: true } };
+    : {
+        ...v,
+        uso: {
+          ...v.uso,
+          riflessivo: true,
+          termine: true,
+          dativo: true,
+          participioRiflessivo: true,
+        },
+      };
 
 /**
  * The families, for the curated verb sets given (everyday and common verbs, idioms, verbs whose
@@ -105,11 +115,12 @@ export function famiglieEnclitiche(
       ],
       pronominale,
     ),
-    // The transitive verbs the sources show with an object; of the others, what is attested.
+    // Every transitive verb, but the partitive ne of a rare one ("*opacizziamone") only where
+    // attested; of the other verbs, what a source or real text shows ("dormici").
     famiglia(
-      "imperative + clitic, attested verbs",
-      (v) => imperativoSingolo(v),
-      (v) => v.uso?.attestato !== false,
+      "imperative + clitic, transitive verbs",
+      (v) => imperativoSingolo(v).filter((c) => c.clitici[0] !== "ne" || attestata(c)),
+      transitivo,
       attestata,
     ),
     famiglia("idioms in -sela, -sene, -cela", (v) => [

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
-import type { Verbo } from "./enclitiche.ts";
+import { gerundioSingolo, imperativoSingolo, infinitoSingolo, type Verbo } from "./enclitiche.ts";
 import { classifica, type Indizi } from "./enclitiche-verbi.ts";
 import { leggiInsiemiVerbi } from "./insiemi-verbi.ts";
 
@@ -75,16 +75,40 @@ describe("classifica", () => {
     expect(solo[0]?.uso?.classe).toBe("pronominale");
   });
 
-  test("every transitive verb takes persons, si and gli, with no evidence at all ('scaldarmi')", () => {
-    for (const infinito of ["scaldare", "stressare", "dimostrare", "sottovalutare"]) {
-      expect(usoDi(conImperativo(infinito)), infinito).toMatchObject({
-        classe: "transitivo",
-        persone: true,
-        ci: true,
-        riflessivo: true,
-        gli: true,
-      });
-    }
+  test("a transitive verb robustly seen with a person or reflexively takes every person and si", () => {
+    const stressare: Verbo = {
+      infinito: "stressare",
+      gerundio: "stressando",
+      imperativo: { S2: "stressa", P1: "stressiamo", P2: "stressate" },
+    };
+    const forme = (i: Indizi) =>
+      classifica([stressare], i, insiemi)
+        .flatMap((v) => [...infinitoSingolo(v), ...gerundioSingolo(v), ...imperativoSingolo(v)])
+        .map((c) => c.parola);
+    const senza = forme(nessuno);
+    expect(senza).toEqual(
+      expect.arrayContaining(["stressarlo", "stressandole", "stressalo", "stressiamolo"]),
+    );
+    const persone = ["stressarmi", "stressarsi", "stressandovi", "stressami", "stressati"];
+    for (const f of [...persone, "stressiamoci", "stressatevi", "stressagli"])
+      expect(senza).not.toContain(f);
+    expect(forme(indizi({ testi: { stressarmi: 1.4 } }))).not.toContain("stressarmi");
+    const viste = forme(indizi({ testi: { stressarmi: 1.4, stressarti: 1.6 } }));
+    expect(viste).toEqual(expect.arrayContaining([...persone, "stressiamoci", "stressatevi"]));
+    expect(viste).not.toContain("stressagli");
+    const conGli = forme(indizi({ testi: { stressargli: 2.2 } }));
+    expect(conGli).toEqual(expect.arrayContaining(["stressargli", "stressandogli", "stressagli"]));
+  });
+
+  test("a -rsi headword or the lexicon's own si form is enough ('scaldarsi' gives 'scaldarmi')", () => {
+    const verbi = classifica(
+      [conImperativo("scaldare"), { infinito: "scaldarsi" }],
+      nessuno,
+      insiemi,
+    );
+    expect(verbi[0]?.uso).toMatchObject({ persone: true, riflessivo: true });
+    const lessico = indizi({ lessico: { sottovalutare: ["sottovalutarsi"] } });
+    expect(usoDi(conImperativo("sottovalutare"), lessico)).toMatchObject({ riflessivo: true });
   });
 
   test("an intransitive verb without evidence takes no object, person, si, gli or ne", () => {
@@ -95,7 +119,6 @@ describe("classifica", () => {
       termine: false,
       indiretto: false,
       ne: false,
-      attestato: false,
     });
   });
 
@@ -116,43 +139,37 @@ describe("classifica", () => {
   // Robust evidence: two attestations, from two forms or sources, or one form seen from Zipf 2.
   test.each([
     ["no evidence", {}, false],
-    ["an -abile adjective alone", { debian: ["obliterabile"] }, false],
-    ["one stray Debian form", { debian: ["obliterandolo"] }, false],
-    ["one rare token of real text", { testi: { obliterarlo: 1.4 } }, false],
-    ["an -abile adjective and a form", { debian: ["obliterabile", "obliterandolo"] }, true],
-    ["two forms of one source", { debian: ["obliterarlo", "obliterandola"] }, true],
-    ["one form in two sources", { debian: ["obliterarlo"], testi: { obliterarlo: 1.2 } }, true],
-    ["one form seen often", { testi: { obliterarla: 2.3 } }, true],
+    ["one stray Debian form", { debian: ["obliterandogli"] }, false],
+    ["one rare token of real text", { testi: { obliterargli: 1.4 } }, false],
+    ["an -abile adjective and a form", { debian: ["obliterabile", "obliterandogli"] }, false],
+    ["two forms of one source", { debian: ["obliterargli", "obliterandogli"] }, true],
+    ["one form in two sources", { debian: ["obliterargli"], testi: { obliterargli: 1.2 } }, true],
+    ["one form seen often", { testi: { obliterargli: 2.3 } }, true],
     [
-      "the lexicon's own form and a token",
-      { lessico: { obliterare: ["obliterarsi"] }, testi: { obliterarmi: 1 } },
+      "a plural imperative seen twice",
+      { testi: { obliteriamogli: 1.1, obliterategli: 1.1 } },
       true,
     ],
-    ["a plural imperative seen twice", { testi: { obliteriamolo: 1.1, obliteratelo: 1.1 } }, true],
     [
       "a token that is a lexicon word",
-      { testi: { obliterarla: 3 }, omografi: ["obliterarla"] },
+      { testi: { obliterargli: 3 }, omografi: ["obliterargli"] },
       false,
     ],
-    ["a singular imperative ('distale' is an adjective)", { testi: { obliterala: 3 } }, false],
-    [
-      "tokens of vi, ci, ne ('parteciparvi' is a place)",
-      { testi: { obliterarvi: 3, obliterarci: 3, obliterarne: 3 } },
-      false,
-    ],
-  ])("a transitive verb's object is attested, with %s: %s", (_caso, dati, atteso) => {
+    ["a singular imperative ('costale' is an adjective)", { testi: { obliteragli: 3 } }, false],
+  ])("a rare transitive verb's imperative takes gli with %s: %s", (_caso, dati, atteso) => {
     const obliterare: Verbo = {
       infinito: "obliterare",
       gerundio: "obliterando",
       imperativo: { S2: "oblitera", P1: "obliteriamo", P2: "obliterate" },
     };
-    expect(usoDi(obliterare, indizi(dati))?.attestato).toBe(atteso);
+    expect(usoDi(obliterare, indizi(dati))?.gli).toBe(atteso);
   });
 
-  test("an everyday verb counts as attested, a rare intransitive one never does", () => {
-    expect(usoDi(conImperativo("lavare"))?.attestato).toBe(true);
-    const conLo = indizi({ testi: { abbaiarlo: 3, abbaiandolo: 3 } });
-    expect(usoDi(conImperativo("abbaiare", "abbaiando"), conLo)?.attestato).toBe(false);
+  test("an everyday verb takes gli from real text or the lexicon, not from the Debian list", () => {
+    const baciare = conImperativo("baciare", "baciando");
+    expect(usoDi(baciare, indizi({ debian: ["baciargli", "baciandogli"] }))?.gli).toBe(false);
+    expect(usoDi(baciare, indizi({ testi: { baciargli: 2.5 } }))?.gli).toBe(true);
+    expect(usoDi(conImperativo("dare", "dando"))?.gli).toBe(true);
   });
 
   test.each([

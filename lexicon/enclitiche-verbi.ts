@@ -3,10 +3,12 @@
 // lexicon/enclitiche.ts applies it. The build checks every curated verb against the verb
 // sources, so a typo fails instead of silently making nothing.
 //
-// Every transitive verb takes every object pronoun on its infinitive and gerund ("scaldarmi",
-// "dimostrargli", "sottovalutarsi"); what the evidence decides is the rest: which verbs are
-// used often enough with an object for their imperative with a pronoun to be worth listing,
-// and which pronouns an intransitive verb takes ("venendone", "andarci", "sorridergli").
+// Every transitive verb takes the object pronouns lo, la, li, le, ne on its infinitive, gerund
+// and imperative ("depositarlo", "depositala", "depositiamolo"). The evidence decides the rest,
+// where it is robust (two attestations, not one stray form): a verb seen with a person or
+// reflexively takes every person and si ("scaldarsi" gives "scaldarmi", "scaldati",
+// "scaldiamoci"), one seen with gli takes gli ("dimostrargli"), an intransitive verb takes ne,
+// ci or an indirect pronoun where it is seen with it ("venendone", "caderci", "sorridergli").
 
 import {
   type Classe,
@@ -50,14 +52,15 @@ const ROBUSTA = 2;
 /**
  * How much the sources attest the clitics `clitici` (one each) on verb `v`'s infinitive,
  * gerund and plural imperatives. Each form counts once per source that has it: the lexicon's
- * own forms, the Debian list (infinitive and gerund only), real text (two from Zipf 2). The
- * imperative's singular is left out: "costale" and "distali" are adjectives, not "costa" + "le".
+ * own forms, the Debian list (infinitive and gerund only, where `conDebian`), real text (two from
+ * Zipf 2). The imperative's singular is left out: "costale" and "distali" are adjectives.
  */
 function peso(
   v: Verbo,
   proprie: readonly string[],
   indizi: Indizi,
   clitici: readonly string[],
+  conDebian: boolean,
 ): number {
   const pieno: Verbo = { ...v, uso: USO_PIENO };
   const forme: Composta[] = [
@@ -69,7 +72,7 @@ function peso(
   for (const c of forme) {
     const p = c.parola;
     if (proprie.includes(p)) n++;
-    if (c.modo !== "imperativo" && indizi.debian.has(p)) n++;
+    if (conDebian && c.modo !== "imperativo" && indizi.debian.has(p)) n++;
     const quota = indizi.omografi.has(p) ? 0 : (indizi.testi.get(p) ?? 0);
     if (quota >= QUOTA_VISTA) n += quota >= QUOTA_FORTE ? 2 : 1;
   }
@@ -113,13 +116,21 @@ export function classifica(
       classe = "pronominale";
     } else if (insiemi.intransitivi.has(i)) classe = "intransitivo";
     const intransitivo = classe === "intransitivo";
-    const attesta = (clitici: readonly string[]) => peso(v, proprie, indizi, clitici);
+    const attesta = (clitici: readonly string[], conDebian = true) =>
+      peso(v, proprie, indizi, clitici, conDebian);
     const comune = insiemi.quotidiani.has(i);
     const transitivo = classe === "transitivo" || classe === "modale";
-    const abile = i.endsWith("are") ? `${i.slice(0, -3)}abile` : `${i.slice(0, -3)}ibile`;
-    // The object pronouns whose use with a verb shows it takes an object: not vi and ci, which
-    // also stand for a place ("parteciparvi"), nor ne ("parlarne").
-    const oggetto = attesta(["lo", "la", "li", "le", "mi", "ti", "si"]);
+    // Seen with mi, ti or si: it takes persons and is used reflexively; not vi and ci, which
+    // also stand for a place ("parteciparvi").
+    const personale = transitivo && (conRsi.has(i) || attesta(["mi", "ti", "si"]) >= ROBUSTA);
+    // The Debian list's "baciargli" is noise: a double clitic needs a curated set or the
+    // lexicon's own word ("chiedendoglielo").
+    const termine =
+      insiemi.indiretti.has(i) ||
+      insiemi.ditransitivi.has(i) ||
+      insiemi.impersonali.has(i) ||
+      classe === "modale" ||
+      (transitivo && proprie.some((f) => /gli(?:e(?:l[aeio]|ne))?$/.test(f)));
     const uso: Uso = {
       classe,
       // The lexicon's own "emettersi", "covarsi" are no evidence for the absolute participle.
@@ -127,27 +138,23 @@ export function classifica(
         (classe === "pronominale" && !i.startsWith("auto")) ||
         conRsi.has(i) ||
         insiemi.participioRiflessivo.has(i),
-      // An -abile adjective alone, or one stray form, is too weak: "dormibile" is no object.
-      attestato: comune || (transitivo && oggetto + (indizi.debian.has(abile) ? 1 : 0) >= ROBUSTA),
-      persone: transitivo || insiemi.comuni.has(i),
-      ci: transitivo || insiemi.comuni.has(i) || attesta(["ci"]) >= ROBUSTA,
+      persone: classe === "modale" || insiemi.comuni.has(i) || personale,
+      ci: insiemi.comuni.has(i) || attesta(["ci"]) >= ROBUSTA,
       // The Debian list's "andarsi" is noise: an intransitive verb needs the lexicon's word.
       riflessivo:
-        transitivo ||
+        personale ||
         classe === "pronominale" ||
         conRsi.has(i) ||
         proprie.some((f) => /(?:si|se(?:l[aeio]|ne))$/.test(f)) ||
         insiemi.participioRiflessivo.has(i) ||
         insiemi.reciproci.has(i),
-      gli: transitivo || insiemi.indiretti.has(i) || insiemi.impersonali.has(i),
-      // The Debian list's "baciargli" is noise: a double clitic needs a curated set or the
-      // lexicon's own word ("chiedendoglielo").
-      termine:
-        insiemi.indiretti.has(i) ||
-        insiemi.ditransitivi.has(i) ||
+      // The Debian list's "baciargli" is noise for everyday verbs: they need the lexicon or
+      // real text.
+      gli:
+        termine ||
         insiemi.impersonali.has(i) ||
-        classe === "modale" ||
-        (transitivo && proprie.some((f) => /gli(?:e(?:l[aeio]|ne))?$/.test(f))),
+        (transitivo && attesta(["gli"], !comune) >= ROBUSTA),
+      termine,
       dativo: insiemi.ditransitivi.has(i),
       indiretto: insiemi.indiretti.has(i) || (intransitivo && attesta(["gli", "le"]) >= ROBUSTA),
       indirettoImperativo: insiemi.indirettiImperativo.has(i),

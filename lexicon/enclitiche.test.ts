@@ -24,7 +24,6 @@ const parole = (c: Composta[]): string[] => c.map((x) => x.parola);
 
 const uso = (classe: Classe, altro: Partial<Uso> = {}): Uso => ({
   classe,
-  attestato: false,
   participioRiflessivo: classe === "pronominale",
   dativo: false,
   persone: false,

@@ -60,18 +60,21 @@ export type Classe =
 
 export interface Uso {
   readonly classe: Classe;
-  /** Takes mi, ti, ci, vi for a person ("aiutarmi", "portaci"): rare verbs mostly take things. */
+  /**
+   * Takes mi, ti, ci, vi for a person ("aiutarmi", "portaci"): a verb the sources show with a
+   * person or used reflexively; rare verbs mostly take things ("*vulcanizzarmi").
+   */
   readonly persone: boolean;
-  /** An intransitive verb that takes the ci of place ("andarci", "torniamoci"). */
+  /** Takes the ci of place or of the thing ("andarci", "torniamoci", "pensiamoci"). */
   readonly ci: boolean;
-  /** Takes si and the reflexive mi/ti/ci/vi ("lavarsi", "lavati", "lavatevi"). */
+  /** Takes si and the reflexive mi/ti/ci/vi ("lavarsi", "lavati", "laviamoci", "lavatevi"). */
   readonly riflessivo: boolean;
   /**
    * Its past participle takes si in the absolute constructions ("formatosi", "accortasi"):
    * pronominal verbs and those the lexicon itself gives with si.
    */
   readonly participioRiflessivo: boolean;
-  /** Takes gli alone ("dargli", "scaldargli"): the dative of interest every transitive verb takes. */
+  /** Takes gli ("dargli", "dimostrargli", "telefonagli"). */
   readonly gli: boolean;
   /**
    * Gives something to someone: a dative before lo/la/li/le/ne ("daglielo", "dirmelo",
@@ -80,11 +83,6 @@ export interface Uso {
   readonly termine: boolean;
   /** In the curated sets of verbs that give to someone: its participle takes gli ("datogli"). */
   readonly dativo: boolean;
-  /**
-   * The sources attest an object pronoun on it ("mangiarlo", "mangiabile"): its imperative with
-   * a pronoun is worth listing; a rare verb without it keeps only the infinitive and gerund.
-   */
-  readonly attestato: boolean;
   /** An intransitive verb that takes an indirect pronoun ("parlargli", "piacermi"). */
   readonly indiretto: boolean;
   /** ... and keeps it on the imperative ("rispondimi", "telefonagli"; not "*piacimi"). */
@@ -96,7 +94,6 @@ export interface Uso {
 /** What a record without Uso gets: every pronoun, as before any class was known. */
 export const USO_PIENO: Uso = {
   classe: "transitivo",
-  attestato: true,
   participioRiflessivo: true,
   dativo: true,
   persone: true,
@@ -302,7 +299,8 @@ function singoliImperativo(u: Uso, persona: Persona): string[] {
       ];
     }
     case "transitivo": {
-      const ci = u.persone || u.ci || (u.riflessivo && persona === "P1");
+      // "Let us ... us" is reflexive: the 1st plural's ci needs a reflexive or local use.
+      const ci = (persona !== "P1" && u.persone) || u.ci || (u.riflessivo && persona === "P1");
       return [
         ...(persona !== "P1" && u.persone ? ["mi"] : []),
         ...(ci ? ["ci"] : []),
