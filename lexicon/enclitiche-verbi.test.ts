@@ -100,7 +100,7 @@ describe("classifica", () => {
     expect(conGli).toEqual(expect.arrayContaining(["stressargli", "stressandogli", "stressagli"]));
   });
 
-  test("a -rsi headword or the lexicon's own si form is enough ('scaldarsi' gives 'scaldarmi')", () => {
+  test("an infinitive + si in a word source is enough ('scaldarsi' gives 'scaldarmi')", () => {
     const verbi = classifica(
       [conImperativo("scaldare"), { infinito: "scaldarsi" }],
       nessuno,
@@ -109,6 +109,10 @@ describe("classifica", () => {
     expect(verbi[0]?.uso).toMatchObject({ persone: true, riflessivo: true });
     const lessico = indizi({ lessico: { sottovalutare: ["sottovalutarsi"] } });
     expect(usoDi(conImperativo("sottovalutare"), lessico)).toMatchObject({ riflessivo: true });
+    const debian = indizi({ debian: ["civilizzarsi"] });
+    expect(usoDi(conImperativo("civilizzare"), debian)).toMatchObject({ persone: true });
+    const soloMi = indizi({ debian: ["civilizzarmi"] });
+    expect(usoDi(conImperativo("civilizzare"), soloMi)).toMatchObject({ persone: false });
   });
 
   test("an intransitive verb without evidence takes no object, person, si, gli or ne", () => {
@@ -174,6 +178,7 @@ describe("classifica", () => {
 
   test.each([
     ["ne", "uscire", { debian: ["uscirne"] }, false],
+    ["ne", "uscire", { lessico: { uscire: ["uscirne"] } }, true],
     ["ne", "uscire", { debian: ["uscirne"], testi: { uscirne: 1.5 } }, true],
     ["ne", "venire", { testi: { venendone: 1.8, venirne: 1.5 } }, true],
     ["ci", "cadere", { testi: { caderci: 1.4 } }, false],

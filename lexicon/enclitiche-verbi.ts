@@ -52,8 +52,8 @@ const ROBUSTA = 2;
 /**
  * How much the sources attest the clitics `clitici` (one each) on verb `v`'s infinitive,
  * gerund and plural imperatives. Each form counts once per source that has it: the lexicon's
- * own forms, the Debian list (infinitive and gerund only, where `conDebian`), real text (two from
- * Zipf 2). The imperative's singular is left out: "costale" and "distali" are adjectives.
+ * own forms (twice), the Debian list (infinitive and gerund only, where `conDebian`), real text
+ * (twice from Zipf 2). The imperative's singular is left out: "costale" is an adjective.
  */
 function peso(
   v: Verbo,
@@ -71,7 +71,8 @@ function peso(
   let n = 0;
   for (const c of forme) {
     const p = c.parola;
-    if (proprie.includes(p)) n++;
+    // The lexicon lists the form as the verb's own: as good as two attestations.
+    if (proprie.includes(p)) n += ROBUSTA;
     if (conDebian && c.modo !== "imperativo" && indizi.debian.has(p)) n++;
     const quota = indizi.omografi.has(p) ? 0 : (indizi.testi.get(p) ?? 0);
     if (quota >= QUOTA_VISTA) n += quota >= QUOTA_FORTE ? 2 : 1;
@@ -120,9 +121,13 @@ export function classifica(
       peso(v, proprie, indizi, clitici, conDebian);
     const comune = insiemi.quotidiani.has(i);
     const transitivo = classe === "transitivo" || classe === "modale";
-    // Seen with mi, ti or si: it takes persons and is used reflexively; not vi and ci, which
-    // also stand for a place ("parteciparvi").
-    const personale = transitivo && (conRsi.has(i) || attesta(["mi", "ti", "si"]) >= ROBUSTA);
+    // A word source's infinitive + si ("scaldarsi" as a headword or a Debian word), or mi, ti,
+    // si seen on it: it takes persons and is used reflexively. Not vi and ci, which also stand
+    // for a place ("parteciparvi").
+    const radice = i.endsWith("rre") ? i.slice(0, -2) : i.slice(0, -1);
+    const personale =
+      transitivo &&
+      (conRsi.has(i) || indizi.debian.has(`${radice}si`) || attesta(["mi", "ti", "si"]) >= ROBUSTA);
     // The Debian list's "baciargli" is noise: a double clitic needs a curated set or the
     // lexicon's own word ("chiedendoglielo").
     const termine =
