@@ -224,7 +224,7 @@ describe("the card's sections", () => {
         "Zeppe (2)",
         "Sciarade (1)",
         "Aggiunte finali (1)",
-        "Lucchetti (10)",
+        "Lucchetti (13)",
         "Anagrammi in due parole (18)",
       ],
       vuoti:
@@ -283,7 +283,7 @@ describe("the card's sections", () => {
       .allInnerTexts();
     expect(conBottone).toEqual([
       "Cambi di lettera (18)",
-      "Lucchetti (46)",
+      "Lucchetti (52)",
       "Anagrammi in due parole (30)",
     ]);
 
@@ -311,7 +311,7 @@ describe("the card's sections", () => {
     { parola: "ala", titolo: "Aggiunte iniziali (5)", voce: "sala" },
     { parola: "pan", titolo: "Aggiunte finali (4)", voce: "pane" },
     { parola: "ramo", titolo: "Antipodi (1)", voce: "amor" },
-    { parola: "calo", titolo: "Lucchetti (96)", voce: "capo + polo" },
+    { parola: "calo", titolo: "Lucchetti (123)", voce: "capo + polo" },
     { parola: "cartone", titolo: "Incastri (2)", voce: "to in carne" },
     { parola: "amore", titolo: "Anagrammi in due parole (9)", voce: "me + ora" },
   ])("$titolo of $parola: $voce", async ({ parola, titolo, voce }) => {
