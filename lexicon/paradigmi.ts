@@ -74,14 +74,40 @@ const SECONDA_PLURALE: Readonly<Record<string, string>> = { a: "ate", e: "ete", 
 const ACCORDO: Readonly<Record<string, string>> = { S: "o", SF: "a", P: "i", PF: "e" };
 
 /**
+ * Cells the lexicon gets wrong without repeating another: addivenire's future puts the 1st
+ * singular in the 1st plural, presentire's present lacks three persons and truncates the 3rd
+ * plural ("presenton").
+ */
+const CELLE: Readonly<Record<string, Readonly<Record<string, Readonly<Celle>>>>> = {
+  addivenire: { "ind.fut": { S1: "addiverrò", P1: "addiverremo" } },
+  presentire: {
+    "ind.pres": { S1: "presento", S2: "presenti", P1: "presentiamo", P3: "presentono" },
+  },
+};
+
+/** The future's 3rd singular without a 1st ("sedere") or with the 3rd again as the 1st. */
+const futuroSenzaPrima = (voce: Voce): boolean => {
+  const fut = celleDi(voce, "ind", "fut");
+  return fut?.S3?.endsWith("à") === true && (fut.S1 === undefined || fut.S1 === fut.S3);
+};
+
+/** Whether a verb's cells need any of the corrections. */
+const daCorreggere = (lemma: string, voce: Voce): boolean =>
+  Object.hasOwn(CELLE, lemma) || futuroSenzaPrima(voce) || celleConfuse(lemma, voce).length > 0;
+
+/**
  * The corrections of one verb's cells, in place; the lemma is the headword as the lexicon
  * writes it. Each one replaces a repeated cell by the form Italian uses there.
  */
 function correggiVoce(lemma: string, voce: Voce): void {
   const fut = celleDi(voce, "ind", "fut");
-  // "comprenderà" as 1st singular: the 1st has -ò where the 3rd has -à.
-  if (fut?.S1 !== undefined && fut.S1 === fut.S3 && fut.S3.endsWith("à"))
-    fut.S1 = `${fut.S3.slice(0, -1)}ò`;
+  // "comprenderà" as 1st singular, or none: the 1st has -ò where the 3rd has -à.
+  if (fut?.S3 !== undefined && futuroSenzaPrima(voce)) fut.S1 = `${fut.S3.slice(0, -1)}ò`;
+  for (const [cella, forme] of Object.entries(CELLE[lemma] ?? {})) {
+    const [modo = "", tempo = ""] = cella.split(".");
+    const c = celleDi(voce, modo, tempo);
+    if (c !== undefined) Object.assign(c, forme);
+  }
   const vocale = lemma.at(-3) ?? "";
   for (const [modo, tempo] of [
     ["ind", "pres"],
@@ -129,11 +155,7 @@ export function correggiParadigmi(dati: unknown): unknown {
   if (dati === null || typeof dati !== "object" || Array.isArray(dati)) return dati;
   const out: Record<string, unknown> = {};
   for (const [lemma, voce] of Object.entries(dati)) {
-    if (
-      voce === null ||
-      typeof voce !== "object" ||
-      celleConfuse(lemma, voce as Voce).length === 0
-    ) {
+    if (voce === null || typeof voce !== "object" || !daCorreggere(lemma, voce as Voce)) {
       out[lemma] = voce;
       continue;
     }
