@@ -36,6 +36,7 @@ import {
   senzaGemelle,
 } from "./letture.ts";
 import { normalizza, righeDiElenco } from "./normalizza.ts";
+import { correggiParadigmi } from "./paradigmi.ts";
 import type { Troncamento } from "./tronchi.ts";
 
 /**
@@ -116,7 +117,8 @@ function lettureDelleFonti(leggi: Leggi, lista: DallaLista): LettureDiFonte[] {
           ? lettureAggettivi
           : (d: unknown) => lettureNomi(d, ambigeneri);
       if (r.file.endsWith("adjectives.json")) aggettivi = dati;
-      out.push({ nome: fonte.nome, letture: leggiFile(dati), curata: false });
+      const corretti = r.file.endsWith("verbs.json") ? correggiParadigmi(dati) : dati;
+      out.push({ nome: fonte.nome, letture: leggiFile(corretti), curata: false });
     } else if (r.tipo === "file") {
       // The supplement may write accents ("ahimè"): those are written forms, with no analysis.
       const scritte = righeDiElenco(leggi(r.percorso))

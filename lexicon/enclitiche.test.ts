@@ -24,13 +24,13 @@ const parole = (c: Composta[]): string[] => c.map((x) => x.parola);
 
 const uso = (classe: Classe, altro: Partial<Uso> = {}): Uso => ({
   classe,
-  attestato: false,
   participioRiflessivo: classe === "pronominale",
   dativo: false,
   persone: false,
   ci: false,
   riflessivo: false,
   gli: false,
+  termine: false,
   indiretto: false,
   indirettoImperativo: false,
   ne: classe !== "intransitivo",
@@ -46,7 +46,13 @@ const verbo = (
   u?: Uso,
 ): Verbo => ({ infinito, gerundio, imperativo: { S2, P1, P2 }, uso: u });
 
-const pieno = uso("transitivo", { persone: true, ci: true, riflessivo: true, gli: true });
+const pieno = uso("transitivo", {
+  persone: true,
+  ci: true,
+  riflessivo: true,
+  gli: true,
+  termine: true,
+});
 const credere = verbo("credere", "credendo", "credi", "crediamo", "credete");
 const porre = verbo("porre", "ponendo", "poni", "poniamo", "ponete");
 const dire = verbo("dire", "dicendogli", "dì", "diciamo", "dite");
@@ -135,6 +141,19 @@ describe("one clitic", () => {
     ["gerund given with clitics", gerundioSingolo, dire, ["dicendogli", "dicendolo"]],
     ["imperative", imperativoSingolo, scusare, ["scusami", "scusateci", "scusiamoli"]],
     ["imperative 1st plural, ci of place", imperativoSingolo, tornare, ["torniamoci", "tornaci"]],
+    [
+      "imperative with a person",
+      imperativoSingolo,
+      verbo(
+        "catturare",
+        "catturando",
+        "cattura",
+        "catturiamo",
+        "catturate",
+        uso("transitivo", { persone: true }),
+      ),
+      ["catturaci", "catturatemi", "catturiamolo"],
+    ],
     ["imperative 2nd plural", imperativoSingolo, prendere, ["prendetelo", "prendetemi"]],
     ["monosyllable", imperativoSingolo, dare, ["dammi", "dacci", "dagli", "datemi"]],
     ["monosyllable", imperativoSingolo, dire, ["dillo", "dimmi", "digli"]],
@@ -163,6 +182,19 @@ describe("one clitic", () => {
     ["imperative never takes si", imperativoSingolo, scusare, ["scusasi", "scusatesi"]],
     ["no pronoun for the person spoken to", imperativoSingolo, scusare, ["scusateti"]],
     ["the 1st plural takes no ti or vi", imperativoSingolo, scusare, ["scusiamoti", "scusiamovi"]],
+    [
+      "the 1st plural's ci is reflexive or of place, not a person ('catturaci', '*catturiamoci')",
+      imperativoSingolo,
+      verbo(
+        "catturare",
+        "catturando",
+        "cattura",
+        "catturiamo",
+        "catturate",
+        uso("transitivo", { persone: true }),
+      ),
+      ["catturiamoci"],
+    ],
     ["monosyllables never keep the lexicon's form", imperativoSingolo, dare, ["daimi", "dailo"]],
     [
       "nor do their compounds",
@@ -219,7 +251,7 @@ describe("each class takes its own pronouns", () => {
     "puoi",
     "possiamo",
     "potete",
-    uso("modale", { persone: true, ci: true, riflessivo: true, gli: true }),
+    uso("modale", { persone: true, ci: true, riflessivo: true, gli: true, termine: true }),
   );
   const bastare = verbo(
     "bastare",

@@ -60,26 +60,29 @@ export type Classe =
 
 export interface Uso {
   readonly classe: Classe;
-  /** Takes mi, ti, ci, vi for a person ("aiutarmi", "portaci"): rare verbs mostly take things. */
+  /**
+   * Takes mi, ti, ci, vi for a person ("aiutarmi", "portaci"): a verb the sources show with a
+   * person or used reflexively; rare verbs mostly take things ("*vulcanizzarmi").
+   */
   readonly persone: boolean;
-  /** An intransitive verb that takes the ci of place ("andarci", "torniamoci"). */
+  /** Takes the ci of place or of the thing ("andarci", "torniamoci", "pensiamoci"). */
   readonly ci: boolean;
-  /** Takes si and the reflexive mi/ti/ci/vi ("lavarsi", "lavati", "lavatevi"). */
+  /** Takes si and the reflexive mi/ti/ci/vi ("lavarsi", "lavati", "laviamoci", "lavatevi"). */
   readonly riflessivo: boolean;
   /**
    * Its past participle takes si in the absolute constructions ("formatosi", "accortasi"):
    * pronominal verbs and those the lexicon itself gives with si.
    */
   readonly participioRiflessivo: boolean;
-  /** Takes gli and the fused glie- ("dargli", "daglielo"). */
+  /** Takes gli ("dargli", "dimostrargli", "telefonagli"). */
   readonly gli: boolean;
+  /**
+   * Gives something to someone: a dative before lo/la/li/le/ne ("daglielo", "dirmelo",
+   * "farselo"); a verb without it has no double clitic but its reflexive + ne.
+   */
+  readonly termine: boolean;
   /** In the curated sets of verbs that give to someone: its participle takes gli ("datogli"). */
   readonly dativo: boolean;
-  /**
-   * The sources attest an object pronoun on it ("mangiarlo", "mangiabile"): its imperative with
-   * a pronoun is worth listing; a rare verb without it keeps only the infinitive and gerund.
-   */
-  readonly attestato: boolean;
   /** An intransitive verb that takes an indirect pronoun ("parlargli", "piacermi"). */
   readonly indiretto: boolean;
   /** ... and keeps it on the imperative ("rispondimi", "telefonagli"; not "*piacimi"). */
@@ -91,13 +94,13 @@ export interface Uso {
 /** What a record without Uso gets: every pronoun, as before any class was known. */
 export const USO_PIENO: Uso = {
   classe: "transitivo",
-  attestato: true,
   participioRiflessivo: true,
   dativo: true,
   persone: true,
   ci: true,
   riflessivo: true,
   gli: true,
+  termine: true,
   indiretto: true,
   indirettoImperativo: true,
   ne: true,
@@ -262,9 +265,9 @@ function doppiNonFiniti(u: Uso): [string, string][] {
     case "transitivo": {
       // A first pronoun before lo/la/li/le/ne is a dative: only verbs that give to someone.
       const primi = [
-        ...(u.persone && u.gli ? ["mi", "ti", "ci", "vi"] : []),
-        ...(u.riflessivo && u.gli ? ["si"] : []),
-        ...(u.gli ? ["gli"] : []),
+        ...(u.persone && u.termine ? ["mi", "ti", "ci", "vi"] : []),
+        ...(u.riflessivo && u.termine ? ["si"] : []),
+        ...(u.termine ? ["gli"] : []),
       ];
       return primi.flatMap((p) => SECONDI.map((s): [string, string] => [FORTE[p] ?? p, s]));
     }
@@ -296,7 +299,8 @@ function singoliImperativo(u: Uso, persona: Persona): string[] {
       ];
     }
     case "transitivo": {
-      const ci = u.persone || u.ci || (u.riflessivo && persona === "P1");
+      // "Let us ... us" is reflexive: the 1st plural's ci needs a reflexive or local use.
+      const ci = (persona !== "P1" && u.persone) || u.ci || (u.riflessivo && persona === "P1");
       return [
         ...(persona !== "P1" && u.persone ? ["mi"] : []),
         ...(ci ? ["ci"] : []),
@@ -329,9 +333,9 @@ function doppiImperativo(u: Uso, persona: Persona): [string, string][] {
       ];
     case "transitivo": {
       const primi = new Set<string>();
-      if (u.persone && u.gli) primi.add(persona === "P1" ? "ce" : "me").add("ce");
-      if (u.riflessivo && u.gli) primi.add(forte);
-      if (u.gli) primi.add("glie");
+      if (u.persone && u.termine) primi.add(persona === "P1" ? "ce" : "me").add("ce");
+      if (u.riflessivo && u.termine) primi.add(forte);
+      if (u.termine) primi.add("glie");
       return [...primi].flatMap((p) => SECONDI.map((s): [string, string] => [p, s]));
     }
   }

@@ -21,6 +21,7 @@ export const FILE_INSIEMI = {
   senzaEnclitiche: "words/verbi/senza-enclitiche.txt",
   ditransitivi: "words/verbi/ditransitivi.txt",
   poetici: "words/verbi/poetici.txt",
+  troncati: "words/verbi/troncati.txt",
   locuzioniSela: "words/verbi/locuzioni-sela.txt",
   locuzioniSene: "words/verbi/locuzioni-sene.txt",
   locuzioniCela: "words/verbi/locuzioni-cela.txt",

@@ -4,6 +4,7 @@ import { ErroreCostruzione, elencoCurato } from "./archivio.ts";
 import { type Fonte, type RecuperoDi, VERBI_ESCLUSI } from "./fonti.ts";
 import { formeDelLessico, leggiVerbi } from "./lessico.ts";
 import { normalizza } from "./normalizza.ts";
+import { correggiParadigmi } from "./paradigmi.ts";
 import { aggiungi, type Stato } from "./raccolta.ts";
 import { daDebian, daNpm } from "./recupero.ts";
 
@@ -18,11 +19,13 @@ export function leggiDebian(s: Stato, fonte: Fonte, r: RecuperoDi<"deb">): void 
 }
 
 /**
- * A lexicon file. The verb file loses the headwords of words/verbi-esclusi.txt and leaves its
- * verbs for the rules; the adjective file is kept for the superlatives.
+ * A lexicon file. The verb file, its repeated paradigm cells corrected, loses the headwords of
+ * words/verbi-esclusi.txt and leaves its verbs for the rules; the adjective file is kept for
+ * the superlatives.
  */
 export function leggiNpm(s: Stato, fonte: Fonte, r: RecuperoDi<"npm">): void {
-  const dati = daNpm(s.archivio, fonte, r.pacchetto, r.file);
+  const grezzi = daNpm(s.archivio, fonte, r.pacchetto, r.file);
+  const dati = r.file.endsWith("verbs.json") ? correggiParadigmi(grezzi) : grezzi;
   if (!r.file.endsWith("verbs.json")) {
     aggiungi(s.raccolta, fonte.nome, formeDelLessico(dati));
   } else {

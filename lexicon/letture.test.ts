@@ -24,6 +24,7 @@ import {
   scrittaDaTesto,
   senzaGemelle,
 } from "./letture.ts";
+import { correggiParadigmi } from "./paradigmi.ts";
 import { troncamentiConParti } from "./tronchi.ts";
 
 const righe = (letture: ReturnType<typeof lettureVerbi>) => letture.map(analisi);
@@ -93,12 +94,12 @@ describe("readings of the lexicon's shapes", () => {
     ]);
   });
 
-  test("the future's 1st singular the lexicon gives as the 3rd is read in -ò", () => {
+  test("the future's 1st singular the lexicon gives as the 3rd is read in -ò, once corrected", () => {
     const verbi = {
       comprendere: { ind: { fut: { S1: "comprenderà", S3: "comprenderà" } } },
       parlare: { ind: { fut: { S1: "parlerò", S3: "parlerà" } } },
     };
-    expect(righe(lettureVerbi(verbi))).toEqual([
+    expect(righe(lettureVerbi(correggiParadigmi(verbi)))).toEqual([
       "comprendere: comprendere, infinito",
       "comprenderò: comprendere, indicativo futuro, 1a persona singolare",
       "comprenderà: comprendere, indicativo futuro, 3a persona singolare",

@@ -126,9 +126,7 @@ export function lettureVerbi(dati: unknown, forti: PassatiForti = new Map()): Le
           const scritta =
             forte !== undefined && PERSONE_FORTI.includes(chiave)
               ? forte[PERSONE_FORTI.indexOf(chiave)]
-              : chiave === "S1" && tempo === "fut"
-                ? futuroPrima(forma, forme)
-                : forma;
+              : forma;
           if (etichetta !== undefined && scritta !== undefined) {
             letture.push({ scritta, lemma, etichetta });
           }
@@ -137,15 +135,6 @@ export function lettureVerbi(dati: unknown, forti: PassatiForti = new Map()): Le
     }
   }
   return letture;
-}
-
-/**
- * The future's 1st singular: the verb lexicon gives some -ere verbs the 3rd singular there
- * ("comprenderà" for "comprenderò"); Italian's 1st singular ends in -ò.
- */
-function futuroPrima(forma: string, forme: object): string {
-  const terza = (forme as { S3?: unknown }).S3;
-  return forma === terza && forma.endsWith("à") ? `${forma.slice(0, -1)}ò` : forma;
 }
 
 /**

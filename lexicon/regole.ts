@@ -4,8 +4,9 @@
 import { ErroreCostruzione, elencoCurato } from "./archivio.ts";
 import { coniugaPrima } from "./coniuga.ts";
 import { famiglieEnclitiche } from "./enclitiche-famiglie.ts";
-import { classifica } from "./enclitiche-verbi.ts";
-import { type Fonte, LIMITE_PAROLE, type RecuperoDi } from "./fonti.ts";
+import { classifica, QUOTA_VISTA } from "./enclitiche-verbi.ts";
+import { FONTI, type Fonte, LIMITE_PAROLE, type RecuperoDi } from "./fonti.ts";
+import { leggiFrequenze } from "./frequenze.ts";
 import { FILE_INSIEMI } from "./insiemi-verbi.ts";
 import { AUSILIARI } from "./lessico.ts";
 import { normalizza } from "./normalizza.ts";
@@ -95,11 +96,21 @@ export function regolaEnclitiche(s: Stato, fonte: Fonte): void {
       throw new ErroreCostruzione(`${fonte.nome}: auxiliary form "${assente}" is in no source`);
     }
   }
+  // The lexicon files' plain forms: a token of real text equal to one attests no pronoun.
+  const lessici = new Set(FONTI.filter((f) => f.recupero.tipo === "npm").map((f) => f.nome));
+  const proprie = new Set([...attestate.values()].flat());
+  const omografi = new Set<string>();
+  for (const f of s.raccolta.famiglie)
+    if (lessici.has(f.nome)) for (const p of f.parole) if (!proprie.has(p)) omografi.add(p);
+  const testi = leggiFrequenze(s.archivio).perForma;
   const tuttiVerbi = classifica(
     [...AUSILIARI, ...verbi],
-    { lessico: attestate, debian: s.debian },
+    { lessico: attestate, debian: s.debian, testi, omografi },
     s.insiemi,
   );
+  /** A rule-made word a source has, or real text shows and no lexicon form explains. */
+  const vista = (p: string): boolean =>
+    s.debian.has(p) || proprie.has(p) || (!omografi.has(p) && (testi.get(p) ?? 0) >= QUOTA_VISTA);
   // A typo in the curated verb sets would silently make no forms at all.
   const infiniti = new Set(tuttiVerbi.map((v) => v.infinito));
   for (const [nome, percorso] of Object.entries(FILE_INSIEMI)) {
@@ -107,7 +118,7 @@ export function regolaEnclitiche(s: Stato, fonte: Fonte): void {
     if (ignoto !== undefined)
       throw new ErroreCostruzione(`${percorso}: "${ignoto}" is in no verb source`);
   }
-  for (const f of famiglieEnclitiche(s.insiemi)) {
+  for (const f of famiglieEnclitiche(s.insiemi, vista)) {
     const record = f.forme(tuttiVerbi);
     const forme = record.map((c) => c.parola);
     const nuove = new Set(forme.filter((p) => !tutte.has(p) && !esclusioni.has(p))).size;
