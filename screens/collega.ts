@@ -3,6 +3,7 @@
 import { cerca, type Esito } from "../search/index.ts";
 import type { Parole } from "../words/parole.ts";
 import { ID } from "./ids.ts";
+import { creaOpzioni } from "./opzioni.ts";
 import type { Risultati } from "./risultati.ts";
 
 const FORMA_ERRATA = "forma-errata";
@@ -12,6 +13,7 @@ const FORMA_ERRATA = "forma-errata";
  * be rebuilt or re-attached by navigation and the tap still reaches this handler.
  */
 export function collega(parole: Parole, risultati: Risultati): void {
+  creaOpzioni({ cambiate() {}, righe: () => risultati.righe() });
   document.addEventListener("click", (event) => {
     if (event.target instanceof Element && event.target.closest(`#${ID.btnCerca}`)) {
       esegui(parole, risultati);

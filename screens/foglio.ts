@@ -3,8 +3,6 @@
 // and when is the card controller's (scheda.ts), and this module never touches the tab's
 // history.
 import "./scheda.css";
-import { defineCustomElement as defineButtons } from "@ionic/core/components/ion-buttons.js";
-import { defineCustomElement as defineModal } from "@ionic/core/components/ion-modal.js";
 import { posizione } from "../search/posizione.ts";
 import { type Scheda, scheda } from "../search/scheda.ts";
 import type { Parole } from "../words/parole.ts";
@@ -12,6 +10,7 @@ import DATI_URL from "../words/schede.bin?url";
 import { caricaSchede, type DatiSchede, lettureDi } from "../words/schede.ts";
 import { corpoScheda } from "./corpo-scheda.ts";
 import { ID } from "./ids.ts";
+import { creaModale, pulsanteBarra } from "./modale.ts";
 
 /** What the sheet reports: a word chosen in the card, a tap on Back, the sheet closed. */
 export interface Azioni {
@@ -36,20 +35,7 @@ export interface Foglio {
  */
 export async function creaFoglio(parole: Parole, azioni: Azioni): Promise<Foglio> {
   const schede = await caricaSchede(DATI_URL, parole).catch(() => undefined);
-  defineModal();
-  defineButtons();
-  const m = document.createElement("ion-modal");
-  m.className = "scheda";
-  m.breakpoints = [0, 1];
-  m.initialBreakpoint = 1;
-  m.handle = true;
-  m.expandToScroll = false;
-  // The card is drawn before the sheet is presented: without this the framework waits two
-  // frames, for a JS framework to mount content that is already there, before showing it.
-  m.keepContentsMounted = true;
-  // The framework hands only aria-label (not aria-labelledby) to the dialog inside its shadow root;
-  // the focused title then names the word.
-  m.setAttribute("aria-label", "Scheda");
+  const m = creaModale("scheda", "Scheda", barraScheda());
   m.addEventListener("click", (event) => {
     const el = event.target instanceof Element ? event.target : null;
     const parolaScelta = el?.closest<HTMLElement>("[data-scheda]")?.dataset.scheda;
@@ -58,9 +44,7 @@ export async function creaFoglio(parole: Parole, azioni: Azioni): Promise<Foglio
     else if (el?.closest(".indietro-scheda")) azioni.indietro();
   });
   m.addEventListener("ionModalDidDismiss", () => azioni.chiusa());
-  m.append(barraScheda());
   const scritta = scrittaDi(parole, schede);
-  (document.querySelector("ion-app") ?? document.body).append(m);
 
   return {
     disegna(parola, precedente) {
@@ -105,17 +89,6 @@ function barraScheda(): HTMLElement {
     pulsanteBarra("end", "chiudi-scheda", "Chiudi"),
   );
   return toolbar;
-}
-
-/** One button of the sheet's bar, in its own slot of the toolbar. */
-function pulsanteBarra(slot: "start" | "end", classe: string, testo: string): HTMLElement {
-  const gruppo = document.createElement("ion-buttons");
-  gruppo.slot = slot;
-  const pulsante = document.createElement("ion-button");
-  pulsante.className = classe;
-  pulsante.textContent = testo;
-  gruppo.append(pulsante);
-  return gruppo;
 }
 
 function contenuto(c: Scheda, conDati: boolean, scritta: (parola: string) => string): HTMLElement {

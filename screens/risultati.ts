@@ -27,6 +27,8 @@ export interface Risultati {
    * the same. Returns the number of lines.
    */
   mostra(area: HTMLElement, testo: string): number;
+  /** The lines shown last, as text: what copying the results gives; "" before any. */
+  righe(): string;
 }
 
 interface Stato {
@@ -40,6 +42,7 @@ interface Stato {
 export function creaRisultati(): Risultati {
   let stato: Stato | undefined;
   let visti: HTMLElement[] = [];
+  let mostrate = (): string => "";
   /** Geometry of the window, as a rule of ours: the screens set no inline styles. */
   const stile = new CSSStyleSheet();
   stile.replaceSync(BLOCCO);
@@ -118,6 +121,7 @@ export function creaRisultati(): Risultati {
         inizio = fine;
       }
       area.replaceChildren(...blocchi);
+      mostrate = () => testo;
       const prima = stato;
       stato = {
         area,
@@ -130,5 +134,6 @@ export function creaRisultati(): Risultati {
       finestra();
       return totale;
     },
+    righe: () => mostrate(),
   };
 }
