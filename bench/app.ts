@@ -135,6 +135,31 @@ async function tocco(page: Page, lettere: string, forma: string): Promise<number
   return attesa;
 }
 
+/** Taps queued on CERCA at once, as quick fingers queue them. */
+const TOCCHI_RAPIDI = { nome: "50 quick taps, shape \\w*", forma: "\\w*", volte: 50 };
+
+/**
+ * From the first of TOCCHI_RAPIDI's clicks, all dispatched in one task, to the first moment
+ * after the frame that follows the last one's handler was painted.
+ */
+async function tocchiRapidi(page: Page): Promise<number> {
+  await page.fill("#lettere", "");
+  await page.fill("#patternx", TOCCHI_RAPIDI.forma);
+  return page.evaluate((volte) => {
+    (document.getElementById("textarea") as HTMLElement).textContent = "";
+    const bottone = document.getElementById("btnCerca") as HTMLElement;
+    const start = performance.now();
+    for (let i = 0; i < volte; i++) bottone.click();
+    return new Promise<number>((resolve) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - start);
+        channel.port2.postMessage(null);
+      }),
+    );
+  }, TOCCHI_RAPIDI.volte);
+}
+
 function aggiungi(tempi: Map<string, number[]>, misura: string, valore: number): void {
   const valori = tempi.get(misura) ?? [];
   valori.push(valore);
@@ -170,6 +195,7 @@ async function giro(
     for (const [fase, ms] of Object.entries(caldo.fasi)) aggiungi(tempi, `  warm: ${fase}`, ms);
     for (const r of RICERCHE)
       aggiungi(tempi, r.nome, await tocco(secondo.page, r.lettere, r.forma));
+    aggiungi(tempi, TOCCHI_RAPIDI.nome, await tocchiRapidi(secondo.page));
   } finally {
     await context.close();
   }

@@ -1,14 +1,17 @@
 // npm run bench: each request of the table many times over the shipped list, as the app runs it,
 // interleaved run by run with a reference measured on the same machine at the same moment: GNU
 // grep as a whole process (LC_ALL=C, output to a file) for shapes, a naive JS scan for letters.
-// Then the slowest of a seeded sample of valid shapes of up to 9 characters.
+// Then the players' options beside the same request without them, and the slowest of a seeded
+// sample of valid shapes of up to 9 characters.
 
 import { spawnSync } from "node:child_process";
 import { closeSync, mkdtempSync, openSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { codificaFileParole, FILE_PAROLE } from "../lexicon/lista.ts";
+import { codificaFileParole, FILE_PAROLE, usoDaFile } from "../lexicon/lista.ts";
+import { cercaConOpzioni, stampaRighe } from "../search/giocata.ts";
 import { cerca, preparaForma } from "../search/index.ts";
+import { OPZIONI_INIZIALI, type Opzioni } from "../search/opzioni.ts";
 import { decodificaParole } from "../words/formato.ts";
 import type { Parole } from "../words/parole.ts";
 import { riassumi, round, stampaTabella } from "./misura.ts";
@@ -174,6 +177,129 @@ try {
   rmSync(dir, { recursive: true, force: true });
 }
 
+// The players' options, each beside a reference run interleaved with it: blank tiles against
+// the plain search of the same letters, an order against the same options by length.
+const uso = usoDaFile(parole);
+
+interface Confronto {
+  request: string;
+  letters: string;
+  shape: string;
+  opzioni: Partial<Opzioni>;
+  /** The reference: the plain search, or these options (the order by length). */
+  reference: "plain" | Partial<Opzioni>;
+  ratio: number;
+  ms?: number;
+}
+
+const NINE = "aeiourstn";
+const LARGE = "!!!!!!!!!";
+const confronti: Confronto[] = [
+  {
+    request: "9-letter pool, 1 jolly",
+    letters: NINE,
+    shape: "",
+    opzioni: { jolly: 1 },
+    reference: "plain",
+    ratio: 10,
+    ms: 15,
+  },
+  {
+    request: "9-letter pool, 2 jollies",
+    letters: NINE,
+    shape: "",
+    opzioni: { jolly: 2 },
+    reference: "plain",
+    ratio: 10,
+    ms: 15,
+  },
+  {
+    request: "large result, --punti",
+    letters: "",
+    shape: LARGE,
+    opzioni: { punteggio: "scrabble" },
+    reference: "plain",
+    ratio: 0,
+  },
+  {
+    request: "large result, --punti --ordine punti",
+    letters: "",
+    shape: LARGE,
+    opzioni: { punteggio: "scrabble", ordine: "punti" },
+    reference: { punteggio: "scrabble" },
+    ratio: 1.2,
+  },
+  {
+    request: "large result, --ordine comuni",
+    letters: "",
+    shape: LARGE,
+    opzioni: { ordine: "comuni" },
+    reference: { soglia: "tutte" },
+    ratio: 1.2,
+  },
+  {
+    request: "9-letter pool, 2 jollies, --punti --ordine punti",
+    letters: NINE,
+    shape: "",
+    opzioni: { jolly: 2, punteggio: "scrabble", ordine: "punti" },
+    reference: { jolly: 2, punteggio: "scrabble" },
+    ratio: 1.2,
+  },
+];
+
+/** The printed text's length, kept so that no run's printing can be skipped. */
+let printed = 0;
+
+/** One run of a request with options, lines printed as the command line prints them: their count. */
+function conOpzioni(letters: string, shape: string, o: Partial<Opzioni>): number {
+  const opzioni = { ...OPZIONI_INIZIALI, ...o };
+  const esito = cercaConOpzioni(parole, letters, shape, opzioni, uso);
+  if (esito.kind !== "righe") return -1;
+  printed += stampaRighe(esito.righe, opzioni).length;
+  return esito.righe.length;
+}
+
+for (const c of confronti) {
+  const ours = () => conOpzioni(c.letters, c.shape, c.opzioni);
+  const theirs =
+    c.reference === "plain"
+      ? () => cerca(parole, c.letters, c.shape)
+      : () => conOpzioni(c.letters, c.shape, c.reference as Partial<Opzioni>);
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    ours();
+    theirs();
+  }
+  for (let i = 0; i < RUNS; i++) {
+    for (let k = 0; k < PER_ROUND; k++) a.push(time(ours));
+    b.push(time(theirs));
+  }
+  const { median, worst } = riassumi(a);
+  const ref = riassumi(b).median;
+  const ratio = round(median / ref);
+  rows.push({
+    request: c.request,
+    letters: c.letters,
+    shape: c.shape,
+    engine: motore(c.shape),
+    lines: ours(),
+    median_ms: median,
+    worst_ms: worst,
+    reference: c.reference === "plain" ? "plain search" : "same, by length",
+    ref_lines:
+      c.reference === "plain"
+        ? lines(c.letters, c.shape)
+        : conOpzioni(c.letters, c.shape, c.reference),
+    ref_ms: ref,
+    ratio,
+    target: [c.ratio ? `<= ${c.ratio}x` : "", c.ms ? `<= ${c.ms} ms` : ""]
+      .filter(Boolean)
+      .join(", "),
+    ok: (c.ratio === 0 || ratio <= c.ratio) && (c.ms === undefined || median <= c.ms),
+  });
+}
+
 // Valid shapes of up to 9 characters, known hard ones and then drawn with a fixed seed from what
 // the property test draws: the slowest one that prints at most 100k lines.
 // Weighted as the property test weights them: runs, letters, classes, groups, quantifiers,
@@ -236,4 +362,10 @@ rows.push({
   ok: slowest.ms <= 250,
 });
 
-stampaTabella(rows, { words: parole.count, rounds: RUNS, perRound: PER_ROUND, results: rows });
+stampaTabella(rows, {
+  words: parole.count,
+  rounds: RUNS,
+  perRound: PER_ROUND,
+  printed,
+  results: rows,
+});

@@ -1,9 +1,12 @@
-// npm run bench:words: the shipped word list's asset size, decoding time and memory once loaded.
+// npm run bench:words: the shipped word list's asset size, decoding time and memory once loaded;
+// the commonness data's size and decoding time.
 // Run with --expose-gc (the npm script does) so that memory is measured after collection.
+import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
-import { codificaFileParole, FILE_PAROLE } from "../lexicon/lista.ts";
+import { codificaFileParole, FILE_PAROLE, FILE_USO } from "../lexicon/lista.ts";
 import { decodificaParole } from "../words/formato.ts";
 import type { Parole } from "../words/parole.ts";
+import { decodificaUso } from "../words/uso.ts";
 import { cronometra, riassumi, round, stampaTabella } from "./misura.ts";
 
 const LIST = FILE_PAROLE;
@@ -24,6 +27,10 @@ const before = used();
 const held: Parole = decodificaParole(asset);
 const loadedBytes = used() - before;
 
+const uso = new Uint8Array(readFileSync(FILE_USO));
+const usoGzip = gzipSync(uso, { level: 9 }).length;
+const usoDecode = riassumi(cronometra(() => decodificaUso(uso, held), RUNS));
+
 const mb = (bytes: number) => round(bytes / 1024 / 1024);
 const kb = (bytes: number) => round(bytes / 1024);
 const rows = [
@@ -38,6 +45,14 @@ const rows = [
     target: "<= 40",
     ok: mb(loadedBytes) <= 40,
   },
+  { figure: "commonness (KB)", value: kb(uso.length), target: "", ok: true },
+  {
+    figure: "commonness gzip (KB)",
+    value: kb(usoGzip),
+    target: "<= 200",
+    ok: kb(usoGzip) <= 200,
+  },
+  { figure: "commonness decode median (ms)", value: usoDecode.median, target: "", ok: true },
 ];
 stampaTabella(rows, {
   words: held.count,
@@ -46,5 +61,8 @@ stampaTabella(rows, {
   decodeMedianMs: decode.median,
   decodeWorstMs: decode.worst,
   loadedMB: mb(loadedBytes),
+  usoKB: kb(uso.length),
+  usoGzipKB: kb(usoGzip),
+  usoDecodeMedianMs: usoDecode.median,
   runs: RUNS,
 });

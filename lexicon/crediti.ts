@@ -1,11 +1,21 @@
 // The credits and licence notice shipped next to the word list, made from the sources declared
-// in fonti.ts: each source with its version and licence, the share-alike notice, the MIT terms.
+// in fonti.ts: each source with its version and licence, the word frequencies with their
+// credit, the share-alike notices, the MIT terms.
 import { FONTI } from "./fonti.ts";
 
 /** Where the notice is served, next to the word list; the Versioni screen names it. */
 export const FILE_CREDITI = "crediti.txt";
 
 const CC_BY_SA = "CC BY-SA 2.0";
+
+/**
+ * The credit wordfreq's authors ask to be kept with data derived from theirs, word for word as
+ * lexicon/wordfreq/README.md gives it.
+ */
+export const CREDITO_WORDFREQ =
+  "Word frequencies: wordfreq 3.2 by Robyn Speer (CC BY-SA 4.0), built from Google Books Ngrams, " +
+  "the Leeds Internet Corpus, Wikipedia, ParaCrawl, OPUS OpenSubtitles 2018 (OpenSubtitles), " +
+  "SUBTLEX word lists (Marc Brysbaert et al.; freely available data), and Twitter statistics.";
 const MIT = "MIT";
 
 const TESTO_MIT = `Permission is hereby granted, free of charge, to any person obtaining a copy of this
@@ -39,6 +49,7 @@ export function testoCrediti(lista: string): string {
 L'elenco delle parole (${lista}, in questa stessa cartella) e' costruito da queste fonti:
 
 ${righe.join("\n")}
+- wordfreq 3.2: frequenze delle parole italiane (lexicon/wordfreq), prova delle forme fatte per regola; licenza CC BY-SA 4.0.
 
 Licenza dell'elenco: ${CC_BY_SA}, condivisione allo stesso modo.
 L'elenco comprende il lessico Morph-it! (${lessico.join(", ")})
@@ -51,6 +62,14 @@ e usare la stessa licenza.
 I dati delle schede delle parole (forme scritte con gli accenti e analisi, il file schede-*.bin
 della cartella assets) derivano dalle stesse fonti, soprattutto dal lessico Morph-it!, e da
 integrazioni curate qui; hanno la stessa licenza dell'elenco, ${CC_BY_SA}.
+
+I dati di frequenza (quanto e' comune ogni parola, il file uso-*.bin della cartella assets)
+derivano dalle frequenze di wordfreq e sono distribuiti con la loro licenza, Creative Commons
+Attribuzione - Condividi allo stesso modo 4.0 internazionale (CC BY-SA 4.0),
+https://creativecommons.org/licenses/by-sa/4.0/deed.it, con il credito che i suoi autori
+chiedono di conservare:
+
+${CREDITO_WORDFREQ}
 
 Licenza MIT di ${mit.join(", ")}, i cui termini seguono:
 

@@ -153,5 +153,8 @@ export const USCITA = "words/parole.txt";
 /** Where the card data is written, for the list beside it; the app imports it from here. */
 export const SCHEDE = "words/schede.bin";
 
+/** Where the commonness data is written, for the list beside it (words/uso.ts). */
+export const USO = "words/uso.bin";
+
 /** The list stays below this so that the shipped asset stays small; hard ceiling 700,000. */
 export const LIMITE_PAROLE = 690_000;

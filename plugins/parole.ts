@@ -1,9 +1,10 @@
 import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { type Plugin as PluginRolldown, rolldown } from "rolldown";
 import type { Plugin } from "vite";
 import { FILE_CREDITI, testoCrediti } from "../lexicon/crediti.ts";
-import { codificaFileParole } from "../lexicon/lista.ts";
+import { codificaFileParole, FILE_USO } from "../lexicon/lista.ts";
 
 /** The shipped list's file name: named by its content, so no cache pairs new code with an old list. */
 export const NOME_PAROLE = /^parole-[0-9a-f]{10}\.bin$/;
@@ -19,6 +20,15 @@ function contentHash(content: Uint8Array | string): string {
 
 function nomeParole(bytes: Uint8Array): string {
   return `parole-${contentHash(bytes)}.bin`;
+}
+
+/**
+ * The commonness data (words/uso.bin), shipped as built under a name that carries its hash,
+ * like the card data; the app fetches it on first need, never at start-up.
+ */
+function fileUso(): { bytes: Uint8Array; nome: string } {
+  const bytes = new Uint8Array(readFileSync(FILE_USO));
+  return { bytes, nome: `assets/uso-${contentHash(bytes)}.bin` };
 }
 
 /**
@@ -78,12 +88,18 @@ export function velmoraParole(): Plugin {
     }
     return lista;
   };
+  let uso: { bytes: Uint8Array; nome: string } | undefined;
+  const assetUso = () => {
+    uso ??= fileUso();
+    return uso;
+  };
   let base = "/";
   let costruzione = false;
   // Built at the start of a build: the app's bundle needs the worker's name.
   let scripts: { avvio: string; lettore: Script } | undefined;
   const valori = (lettore: string) =>
     `export const PAROLE_URL = ${JSON.stringify(base + asset().nome)};\n` +
+    `export const USO_URL = ${JSON.stringify(base + assetUso().nome)};\n` +
     `export const LETTORE_URL = ${JSON.stringify(base + lettore)};\n`;
   return {
     name: "velmora-parole",
@@ -129,6 +145,9 @@ export function velmoraParole(): Plugin {
         if (req.url === `${base}${nome}`) {
           res.setHeader("Content-Type", "application/octet-stream");
           res.end(bytes);
+        } else if (req.url === `${base}${assetUso().nome}`) {
+          res.setHeader("Content-Type", "application/octet-stream");
+          res.end(assetUso().bytes);
         } else if (req.url === `${base}${FILE_CREDITI}`) {
           res.setHeader("Content-Type", "text/plain; charset=utf-8");
           res.end(testoCrediti(nome));
@@ -144,6 +163,7 @@ export function velmoraParole(): Plugin {
       }
       const { bytes, nome } = asset();
       this.emitFile({ type: "asset", fileName: nome, source: bytes });
+      this.emitFile({ type: "asset", fileName: assetUso().nome, source: assetUso().bytes });
       this.emitFile({ type: "asset", fileName: FILE_CREDITI, source: testoCrediti(nome) });
     },
   };

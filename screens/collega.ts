@@ -14,9 +14,10 @@ const FORMA_ERRATA = "forma-errata";
  */
 export function collega(parole: Parole, risultati: Risultati): void {
   creaOpzioni({ cambiate() {}, righe: () => risultati.righe() });
+  const ultima: Ultima = { richiesta: undefined, messaggio: undefined };
   document.addEventListener("click", (event) => {
     if (event.target instanceof Element && event.target.closest(`#${ID.btnCerca}`)) {
-      esegui(parole, risultati);
+      esegui(parole, risultati, ultima);
     }
   });
   document.addEventListener("input", (event) => {
@@ -26,18 +27,36 @@ export function collega(parole: Parole, risultati: Risultati): void {
   });
 }
 
+/** The last request whose result the area shows, and what was said of it. */
+interface Ultima {
+  richiesta: string | undefined;
+  messaggio: string | undefined;
+}
+
 /** One search with the fields as they are now. */
-function esegui(parole: Parole, risultati: Risultati): void {
+function esegui(parole: Parole, risultati: Risultati, ultima: Ultima): void {
   const lettere = document.getElementById(ID.lettere);
   const patternx = document.getElementById(ID.patternx);
   const area = document.getElementById(ID.textarea);
   if (!(lettere instanceof HTMLInputElement) || !(patternx instanceof HTMLInputElement) || !area) {
     return;
   }
-  const esito = cerca(parole, lettere.value, patternx.value);
-  segnaForma(patternx, esito.kind === "unchanged" && esito.why !== "empty" ? esito.why : undefined);
-  const righe = esito.kind === "print" ? risultati.mostra(area, esito.text) : 0;
-  const messaggio = annuncio(esito, righe);
+  // A tap that repeats the request whose result is on screen (fifty quick taps queue fifty
+  // clicks) finds that result again: it stands, and only what was said of it is said again.
+  const richiesta = `${lettere.value}\n${patternx.value}`;
+  let messaggio = ultima.messaggio;
+  if (richiesta !== ultima.richiesta || !risultati.intatta(area)) {
+    const esito = cerca(parole, lettere.value, patternx.value);
+    const why = esito.kind === "unchanged" && esito.why !== "empty" ? esito.why : undefined;
+    segnaForma(patternx, why);
+    const righe = esito.kind === "print" ? risultati.mostra(area, esito.text) : 0;
+    messaggio = annuncio(esito, righe);
+    // A refused request leaves the area, and so the request it shows, as they were.
+    if (esito.kind === "print") {
+      ultima.richiesta = richiesta;
+      ultima.messaggio = messaggio;
+    }
+  }
   const regione = document.getElementById(ID.annuncio);
   // A new text node each time, so that the same message after a second search is read again.
   if (messaggio !== undefined && regione) regione.replaceChildren(messaggio);

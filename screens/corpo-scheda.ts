@@ -1,7 +1,7 @@
 // The word card's content, as the sheet (foglio.ts) shows it: how the word is written, what it
 // is, then its relatives section by section. Empty relatives fold into one line at their end,
 // and a long section shows its first words with a button for the rest.
-import type { Scheda } from "../search/scheda.ts";
+import { gradoUso, type Scheda } from "../search/scheda.ts";
 
 /** Relatives a long section shows before its "Mostra tutto" button. */
 const PRIME = 12;
@@ -61,12 +61,14 @@ function gruppi(c: Scheda): Gruppo[] {
 
 /**
  * The card's content. `scritta` gives the text a relative's button shows for a word of the list;
- * `conDati` is false when the card data could not be loaded.
+ * `conDati` is false when the card data could not be loaded, `conUso` when the commonness data
+ * could not.
  */
 export function corpoScheda(
   c: Scheda,
   conDati: boolean,
   scritta: (parola: string) => string,
+  conUso: boolean,
 ): HTMLElement {
   const corpo = document.createElement("div");
   corpo.className = "corpo-scheda";
@@ -81,6 +83,7 @@ export function corpoScheda(
           ? nota("Nessuna analisi nelle fonti.")
           : testi(c.analisi, "analisi"),
     ),
+    righeUso(c, conUso),
   );
   if (c.palindromo) corpo.append(nota("Palindromo: si legge uguale al contrario.", "palindromo"));
   const vuoti: string[] = [];
@@ -90,9 +93,36 @@ export function corpoScheda(
   }
   if (vuoti.length > 0) corpo.append(nota(piegati(vuoti), "vuoti"));
   corpo.append(
-    nota("Forme e analisi: lessico Morph-it! (CC BY-SA 2.0) e integrazioni curate.", "crediti"),
+    nota(
+      "Forme e analisi: lessico Morph-it! (CC BY-SA 2.0) e integrazioni curate. " +
+        "Frequenze d'uso: wordfreq 3.2 di Robyn Speer (CC BY-SA 4.0).",
+      "crediti",
+    ),
   );
   return corpo;
+}
+
+/**
+ * How common the word is ("Parola comune, indice di frequenza 4,7") and its points, two lines
+ * under the analyses, like the palindrome's; `conUso` is false when the commonness data could
+ * not be loaded.
+ */
+export function righeUso(c: Scheda, conUso: boolean): HTMLElement {
+  const el = document.createElement("div");
+  el.className = "uso";
+  const frequenza = c.frequenza?.toFixed(1).replace(".", ",");
+  const grado = gradoUso(c.frequenza);
+  const uso = !conUso
+    ? "Frequenza d'uso non disponibile."
+    : frequenza === undefined
+      ? `Parola ${grado} nelle frequenze d'uso.`
+      : `Parola ${grado}, indice di frequenza ${frequenza}.`;
+  const { scrabble, scarabeo } = c.punti;
+  el.append(
+    nota(uso, "frequenza"),
+    nota(`Punti: ${scrabble} a Scrabble, ${scarabeo} a Scarabeo.`, "punti"),
+  );
+  return el;
 }
 
 /** "Nessun bifronte, nessuna sciarada." from the empty groups' names. */

@@ -3,12 +3,14 @@
 // and when is the card controller's (scheda.ts), and this module never touches the tab's
 // history.
 import "./scheda.css";
+import { USO_URL } from "virtual:velmora-parole";
 import { posizione } from "../search/posizione.ts";
 import { type Scheda, scheda } from "../search/scheda.ts";
 import type { Parole } from "../words/parole.ts";
 import DATI_URL from "../words/schede.bin?url";
 import { caricaSchede, type DatiSchede, lettureDi } from "../words/schede.ts";
-import { corpoScheda } from "./corpo-scheda.ts";
+import { caricaUso, frequenzaDi, type Uso } from "../words/uso.ts";
+import { corpoScheda, righeUso } from "./corpo-scheda.ts";
 import { ID } from "./ids.ts";
 import { creaModale, pulsanteBarra } from "./modale.ts";
 
@@ -30,11 +32,36 @@ export interface Foglio {
 }
 
 /**
- * Loads the card data and makes the sheet. Data that cannot be loaded make no error: the
- * cards then say that they have none.
+ * Loads the card data and the commonness data and makes the sheet. Data that cannot be loaded
+ * make no error: the cards then say that they have none. The commonness data is tried again
+ * for the cards after.
  */
 export async function creaFoglio(parole: Parole, azioni: Azioni): Promise<Foglio> {
-  const schede = await caricaSchede(DATI_URL, parole).catch(() => undefined);
+  const [schede, primoUso] = await Promise.all([
+    caricaSchede(DATI_URL, parole).catch(() => undefined),
+    caricaUso(USO_URL, parole).catch(() => undefined),
+  ]);
+  let uso: Uso | undefined = primoUso;
+  let mostrata: Scheda | undefined;
+  // A failed load is forgotten: from the next card on, each card without the data tries again
+  // (one attempt at a time) and, once it comes, fills in the card on show.
+  let inCorso = false;
+  const riprovaUso = () => {
+    if (inCorso) return;
+    inCorso = true;
+    caricaUso(USO_URL, parole)
+      .then((u) => {
+        uso = u;
+        const vecchie = m.querySelector(".corpo-scheda .uso");
+        if (!mostrata || !vecchie) return;
+        const frequenza = frequenzaDi(u, posizione(parole, mostrata.parola));
+        vecchie.replaceWith(righeUso({ ...mostrata, frequenza }, true));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        inCorso = false;
+      });
+  };
   const m = creaModale("scheda", "Scheda", barraScheda());
   m.addEventListener("click", (event) => {
     const el = event.target instanceof Element ? event.target : null;
@@ -48,8 +75,10 @@ export async function creaFoglio(parole: Parole, azioni: Azioni): Promise<Foglio
 
   return {
     disegna(parola, precedente) {
-      const card = scheda(parole, schede, parola);
+      const card = scheda(parole, schede, parola, uso);
       if (!card) return;
+      if (!uso && mostrata) riprovaUso();
+      mostrata = card;
       const titolo = m.querySelector(`#${ID.titoloScheda}`);
       if (titolo) titolo.textContent = `Scheda: ${parola}`;
       const indietro = m.querySelector<HTMLElement>(".indietro-scheda");
@@ -59,7 +88,7 @@ export async function creaFoglio(parole: Parole, azioni: Azioni): Promise<Foglio
       }
       // Once presented, the framework has moved the sheet's children into a page wrapper of its
       // own: the new content takes the old one's place there, under the bar.
-      const nuovo = contenuto(card, schede !== undefined, scritta);
+      const nuovo = contenuto(card, schede !== undefined, scritta, uso !== undefined);
       const vecchio = m.querySelector("ion-content");
       if (vecchio) vecchio.replaceWith(nuovo);
       else m.querySelector("ion-toolbar")?.after(nuovo);
@@ -91,10 +120,15 @@ function barraScheda(): HTMLElement {
   return toolbar;
 }
 
-function contenuto(c: Scheda, conDati: boolean, scritta: (parola: string) => string): HTMLElement {
+function contenuto(
+  c: Scheda,
+  conDati: boolean,
+  scritta: (parola: string) => string,
+  conUso: boolean,
+): HTMLElement {
   const content = document.createElement("ion-content");
   content.className = "ion-padding";
-  content.append(corpoScheda(c, conDati, scritta));
+  content.append(corpoScheda(c, conDati, scritta, conUso));
   return content;
 }
 

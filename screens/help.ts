@@ -1,5 +1,7 @@
 // Instructions screen (page "help"). The worked examples are real searches and real cards: keep
-// them true (operazioni.test.ts checks the cards').
+// them true (operazioni.test.ts checks the cards', forme.test.ts the shapes').
+
+import { ESEMPI_FORME, FORME_NON_VALIDE } from "./forme.ts";
 import { paginaInfo } from "./info.ts";
 import { OPERAZIONI } from "./operazioni.ts";
 
@@ -65,6 +67,47 @@ ${OPERAZIONI.map((o, i) => `  <li>${o.nome}: ${o.cosa} (${o.esempio})${i === OPE
 </ul>
 `;
 
+const [rifiutata, piu, asterisco] = FORME_NON_VALIDE;
+
+const FORME_TESTO = `
+<h2>Le forme in dettaglio</h2>
+<p>
+  Oltre a ".", "!" e alle lettere, una forma accetta tutta la sintassi delle espressioni
+  regolari. Ecco i simboli piu' utili:
+</p>
+<ul>
+  <li>
+    fra parentesi quadre, una lettera a scelta fra quelle scritte: "[aeiou]" e' una vocale
+    qualsiasi, "[a-z]" una lettera qualsiasi, "[^aeiou]" una lettera che non sia una vocale;
+  </li>
+  <li>
+    fra parentesi tonde, un gruppo; dentro, la barra verticale separa le alternative: "(ca|pa)"
+    sta per "ca" oppure "pa";
+  </li>
+  <li>
+    dopo una lettera, una parentesi quadra o un gruppo, le ripetizioni: "*" nessuna, una o piu'
+    volte, "+" una o piu' volte, "?" nessuna o una volta, "{2}" esattamente due volte, "{2,4}"
+    da due a quattro volte;
+  </li>
+  <li>
+    "\\1", "\\2" e cosi' via ripetono esattamente le lettere trovate dal primo, dal secondo...
+    gruppo fra parentesi tonde.
+  </li>
+</ul>
+<p>Qualche esempio:</p>
+<ul>
+${ESEMPI_FORME.map((e, i) => `  <li>"${e.forma}": ${e.cosa}${i === ESEMPI_FORME.length - 1 ? "." : ";"}</li>`).join("\n")}
+</ul>
+<p>
+  La forma "${rifiutata}" invece non e' valida: il campo viene segnato e i risultati restano come
+  sono. Il motivo e' che il punto e' gia' una ripetizione (vale "nessuna o una lettera"), e il
+  "+" che lo segue non ha niente da ripetere: una ripetizione non si puo' ripetere a sua volta.
+  Lo stesso vale per "!" seguito da una ripetizione, e per "*" dopo il punto: anche "${piu}" e
+  "${asterisco}" non sono valide. Per dire "almeno tre lettere, poi are" si scrive
+  "!!![a-z]*are", come sopra.
+</p>
+`;
+
 export function paginaHelp(): HTMLElement {
-  return paginaInfo("help", TESTO + OPERAZIONI_TESTO);
+  return paginaInfo("help", TESTO + OPERAZIONI_TESTO + FORME_TESTO);
 }

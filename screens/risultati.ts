@@ -27,6 +27,11 @@ export interface Risultati {
    * the same. Returns the number of lines.
    */
   mostra(area: HTMLElement, testo: string): number;
+  /**
+   * True while `area` still holds, on screen, exactly the blocks of the last `mostra`: the text
+   * is there, laid out or being laid out, and no other screen has replaced it.
+   */
+  intatta(area: HTMLElement): boolean;
   /** The lines shown last, as text: what copying the results gives; "" before any. */
   righe(): string;
 }
@@ -36,6 +41,25 @@ interface Stato {
   blocchi: HTMLElement[];
   righe: number;
   scorre?: HTMLElement;
+}
+
+/**
+ * Brings the first result line on screen when it is not, as at large text or in landscape,
+ * where the fields and CERCA fill the screen: the fields scroll away, nothing takes the focus,
+ * and the move is instant for those who ask for less motion.
+ */
+function inVista(area: HTMLElement): void {
+  const content = area.closest("ion-content");
+  if (!content) return;
+  void content.getScrollElement().then((scorre) => {
+    const vista = scorre.getBoundingClientRect();
+    const alto = area.getBoundingClientRect().top;
+    const riga = Number.parseFloat(getComputedStyle(area).lineHeight) || 0;
+    if (alto >= vista.top && alto + riga <= vista.bottom) return;
+    const piano = window.matchMedia("(prefers-reduced-motion: reduce)").matches;
+    // Whole pixels, downwards: a scroll position rounded up would leave the line a little above.
+    scorre.scrollBy({ top: Math.floor(alto - vista.top), behavior: piano ? "instant" : "smooth" });
+  });
 }
 
 /** Makes the controller and adopts its style sheet, which holds the block size and the window. */
@@ -102,6 +126,12 @@ export function creaRisultati(): Risultati {
   }
 
   return {
+    intatta(area) {
+      if (stato?.area !== area || !area.isConnected) return false;
+      const { blocchi } = stato;
+      const figli = area.children;
+      return figli.length === blocchi.length && blocchi.every((b, i) => figli[i] === b);
+    },
     mostra(area, testo) {
       const blocchi: HTMLElement[] = [];
       let inizio = 0;
@@ -132,6 +162,7 @@ export function creaRisultati(): Risultati {
       visti = [];
       segui(stato);
       finestra();
+      if (totale > 0) inVista(area);
       return totale;
     },
     righe: () => mostrate(),

@@ -12,8 +12,10 @@ const TESTO = `
 <h2>Crediti</h2>
 <p>
   L'elenco delle parole comprende il lessico Morph-it! (licenza CC BY-SA 2.0) e l'elenco di
-  parole italiane di Debian (licenza MIT). La nota completa, con fonti, versioni e licenze, e'
-  nel file crediti.txt, accanto all'elenco delle parole.
+  parole italiane di Debian (licenza MIT). Le frequenze d'uso delle parole, che aiutano a
+  costruire l'elenco e dicono quanto una parola e' comune, vengono da wordfreq 3.2 di Robyn
+  Speer (licenza CC BY-SA 4.0). La nota completa, con fonti, versioni e licenze, e' nel file
+  crediti.txt, accanto all'elenco delle parole.
 </p>
 `;
 

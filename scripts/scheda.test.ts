@@ -33,6 +33,8 @@ describe("npm run scheda", { timeout: 30_000 }, () => {
       "lucchetti",
       "incastri",
       "anagrammiDivisi",
+      "frequenza",
+      "punti",
     ]);
     expect(card).toMatchObject({
       parola: "parlo",
@@ -41,9 +43,22 @@ describe("npm run scheda", { timeout: 30_000 }, () => {
       bifronte: null,
       palindromo: false,
       sciarade: [["par", "lo"]],
+      frequenza: 4.7,
+      punti: { scrabble: 12, scarabeo: 8 },
     });
     expect(card.cambi).toContain("parla");
     expect(card.zeppe).toContain("sparlo");
+  });
+
+  test.each([
+    // word, its Zipf value to one decimal or null (a participle with a pronoun, which no text
+    // holds), its points with every letter from the rack: j scores nothing in either game
+    ["dettolo", null, { scrabble: 15, scarabeo: 11 }],
+    ["di", 7.6, { scrabble: 6, scarabeo: 5 }],
+    ["jazz", 4.2, { scrabble: 17, scarabeo: 17 }],
+  ])("%s: frequenza %j, punti %j", (parola, frequenza, punti) => {
+    const card = JSON.parse(run(parola).stdout);
+    expect([card.frequenza, card.punti]).toEqual([frequenza, punti]);
   });
 
   test.each([["xyzq"], ["città"], [""]])(

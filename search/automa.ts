@@ -5,7 +5,7 @@ import { intersezione } from "./intersezione.ts";
 import {
   CARATTERI,
   espressione,
-  lookaround,
+  lookaroundLunghi,
   MAX_DFA,
   MAX_NFA,
   regolare,
@@ -52,7 +52,7 @@ export function compilaAutomi(
   let nodi = 0;
   visita(albero.ast.pattern, () => nodi++);
   let nfa: NFA;
-  if (lookaround(albero)) {
+  if (lookaroundLunghi(expression)) {
     // A group captured in a lookaround and referred to elsewhere ties the two together.
     if (riferimenti(albero)) return undefined;
     if (nodi > MAX_NODI) return {};

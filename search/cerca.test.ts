@@ -148,10 +148,13 @@ describe("requests that leave the result area as it was", () => {
     ["a lone square bracket", "", "[a", "invalid"],
     ["a dot then a star: nothing to repeat", "", "a.*", "invalid"],
     ["a bracket that would close the anchors' group", "", ")|(?=", "invalid"],
-    ["a repeated group no automaton can take", "", "(a|a)*\\1", "complex"],
-    ["a repeated group with a lookahead inside", "", "((?=\\w*e)\\w)+", "complex"],
-    ["a repeated lookahead", "", "(?=\\w*e){2}\\w+", "complex"],
-    ["a lookahead inside the word, before a repeated group", "", "a(?=\\w*e)(\\w+)+", "complex"],
+    // What is still refused really explodes: backtracking tries every way a repeated group can
+    // split a word before what follows fails, twice as many for each letter more.
+    ["a repeat of overlapping alternatives before a backreference", "", "(a|a)*\\1", "complex"],
+    ["a nested repeat after a lookahead inside the word", "", "a(?=\\w*e)(\\w+)+", "complex"],
+    ["a nested repeat before a backreference", "", "(\\w*)*\\1", "complex"],
+    ["a nested repeat of at least one letter before a backreference", "", "(\\w+)+\\1", "complex"],
+    ["a nested repeat after a first letter, before a backreference", "", "e(\\w*)*\\1", "complex"],
     // "!" stands for a letter, so "(?!" does not open a negative lookahead.
     ["a negative lookahead", "", "(?!\\w*e)\\w+", "invalid"],
     ["a repeated group, combined", "ae", "(!|!)+\\1", "complex"],
@@ -171,6 +174,39 @@ describe("requests that leave the result area as it was", () => {
       motore: expect.stringMatching(/^regexp/),
     });
     expect(cerca(fixture, "", shape).kind).toBe("print");
+  });
+
+  // Refused as too complex until the engine learnt them, though RegExp answers each over the
+  // whole list in milliseconds: repeated lookaheads and anchors, which consume nothing; word
+  // boundaries and anchors after a nested repeat, which simplification places once it may merge
+  // the repeat; repeated groups whose every turn takes a fixed text.
+  test.each([
+    ["a repeated lookahead", "(?=\\w*e){2}\\w+", "dfa"],
+    ["a lookahead repeated at least once", "(?=\\w*e)+!!!", "dfa"],
+    ["a lookahead that may be skipped", "(?=a)*!!", "dfa"],
+    ["a repeated anchor", "(^)*.!", "dfa"],
+    ["an empty lookahead repeated, then an anchor", "e?(?=)*^.", "dfa"],
+    ["a repeated group then a word boundary", "(\\w*)*\\b", "dfa"],
+    ["a word boundary then a repeated group", "\\b(\\w*)+", "dfa"],
+    ["a repeated group, a boundary and a letter", "(\\w*)+\\be", "dfa"],
+    ["a repeated group then an anchor inside", "(\\w*)+^!", "dfa"],
+    ["a repeated pair then an anchor inside", "(..)+^\\w+", "dfa"],
+    ["a repeated letter then a boundary", "(!\\b)+", "dfa"],
+    ["a repeated group with a lookahead inside", "((?=\\w*e)\\w)+", "regexp"],
+    ["a repeated letter, then the last one again", "(\\w)+\\1", "regexp"],
+    ["a repeat of disjoint letters, then the last one again", "(r|z)+\\1", "regexp"],
+    ["a repeated group with a lookahead, combined", "((?=\\w*e)\\w)+", "regexp", "ace"],
+  ])("%s, once refused, now matches as RegExp does", (_name, shape, motore, letters = "") => {
+    const matcher = preparaForma(shape, fixture);
+    expect(matcher).toMatchObject({ kind: "ok", motore: expect.stringMatching(`^${motore}`) });
+    const regexp = new RegExp(getEspressioneFix(shape));
+    const wanted = FIXTURE_WORDS.filter(
+      (w) => regexp.test(w) && (letters === "" || fitsPool(w, shape + letters)),
+    );
+    const found = words(letters, shape);
+    expect(found === "unchanged" ? found : [...found].sort()).toEqual(wanted.sort());
+    // Shapes chosen so that the check shows something: each matches some fixture word.
+    expect(wanted.length).toBeGreaterThan(0);
   });
 
   test("a field of blanks is not empty", () => {
@@ -216,7 +252,8 @@ describe("shape expression", () => {
     ["\\9+|ce", "dfa"],
     ["(a|c)\\1\\w*", "dfa-avanti"],
     ["\\ba\\w*\\b", "dfa-avanti"],
-    ["\\w+(?=e)e", "regexp"],
+    // A lookahead of one letter is simplification's, like an anchor.
+    ["\\w+(?=e)e", "dfa"],
     ["^a!|!e$", "dfa-avanti"],
     ["(\\w+)\\1", "regexp-lunghezza"],
     ["(\\w*)\\1", "regexp-lunghezza"],

@@ -15,16 +15,20 @@ export function contaLettere(testo: string): Int32Array {
   return pool;
 }
 
-/** Every word whose letters a-z fit in the pool made from `lettere`, in word-list order. */
-export function cercaContenuto(parole: Parole, lettere: string): Hits {
+/**
+ * Every word whose letters a-z fit in the pool made from `lettere`, in word-list order; with
+ * jollies, also every word that needs at most that many letters beyond the pool (for each
+ * letter, what the word needs above the pool's count, added up).
+ */
+export function cercaContenuto(parole: Parole, lettere: string, jolly = 0): Hits {
   const pool = contaLettere(lettere);
-  let size = 0;
+  let size = jolly;
   for (const n of pool) size += n;
   const hits = accumulo();
   if (size === 0) return chiudi(parole, hits);
 
-  // Hot loop over the one flat text: count a word's letters until one exceeds the pool, then
-  // reset only the counters that word touched. A word that fails within its first k characters
+  // Hot loop over the one flat text: count a word's letters until the letters beyond the pool
+  // outnumber the jollies, then reset only the counters that word touched. A word that fails within its first k characters
   // condemns every following word with the same k characters, and the list is sorted, so those
   // are skipped in one galloping search instead of being counted one by one.
   const { bytes, starts, count } = parole;
@@ -34,12 +38,13 @@ export function cercaContenuto(parole: Parole, lettere: string): Hits {
     const end = (starts[w + 1] as number) - 1;
     let i = start;
     let fits = true;
+    let beyond = 0;
     for (; i < end; i++) {
       const c = (bytes[i] as number) - A;
       if (c < 0) continue; // the hyphen needs no letter
       const n = (used[c] as number) + 1;
       used[c] = n;
-      if (n > (pool[c] as number)) {
+      if (n > (pool[c] as number) && ++beyond > jolly) {
         fits = false;
         i++;
         break;

@@ -6,10 +6,10 @@ import {
   aCapo,
   type Estremi,
   estremi,
-  gruppoRipetuto,
   LETTERE,
   type Limiti,
   limiti,
+  ripetizioneAmbigua,
   scelte,
   TUTTE,
 } from "./fatti.ts";
@@ -66,8 +66,8 @@ const MAX_SCELTE = 1e6;
  * shape runs as a DFA table over the list's bytes, in the direction that rejects sooner on that
  * list; the platform's RegExp runs only what an automaton cannot express (backreferences,
  * lookarounds away from the word's edges, anchors inside the shape that simplification cannot
- * place), and of those a shape that repeats a group is refused, since backtracking on it can
- * take minutes over the list.
+ * place), and of those a shape is refused whose repeated group can split a word in more than one
+ * way, since backtracking on it can take minutes over the list.
  */
 export function preparaForma(forma: string, parole: Parole): Matcher {
   const albero = leggiForma(forma);
@@ -97,7 +97,7 @@ export function preparaForma(forma: string, parole: Parole): Matcher {
       perLunghezza: undefined,
     };
   }
-  if (gruppoRipetuto(albero) || scelte(albero, longest()) > MAX_SCELTE) {
+  if (ripetizioneAmbigua(albero) || scelte(albero, longest()) > MAX_SCELTE) {
     return { kind: "invalid", why: "complex", reason: "shape too complex to search safely" };
   }
   const regexp = new RegExp(albero.source);

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { type Albero, leggiForma } from "./albero.ts";
 import { preparaForma } from "./espressione.ts";
-import { estremi, gruppoRipetuto, LETTERE, limiti, type Maschera, TUTTE } from "./fatti.ts";
+import { estremi, gruppiRipetuti, LETTERE, limiti, type Maschera, TUTTE } from "./fatti.ts";
 import { FIXTURE_WORDS, fixture } from "./fixture.ts";
 import { getEspressioneFix } from "./forma.ts";
 
@@ -98,6 +98,6 @@ describe("facts read off the shape's tree", () => {
     ["[(a)]*", false],
     ["a*", false],
   ])("%s repeats a group: %s", (shape, repeated) => {
-    expect(gruppoRipetuto(albero(shape))).toBe(repeated);
+    expect(gruppiRipetuti(albero(shape)).length > 0).toBe(repeated);
   });
 });

@@ -170,18 +170,67 @@ function maschera10(element: AST.Character | AST.CharacterClass | AST.CharacterS
   return JS.parseCharSet(element as Parameters<typeof JS.parseCharSet>[0], {}).has(10);
 }
 
-/**
- * True when the shape repeats a group (or a lookahead) with a quantifier: the way backtracking
- * explodes, so such a shape is refused where no automaton can run it.
- */
-export function gruppoRipetuto(albero: Albero): boolean {
-  let found = false;
+/** The shape's repeats, more than once, of a group or a lookahead. */
+export function gruppiRipetuti(albero: Albero): AST.Quantifier[] {
+  const found: AST.Quantifier[] = [];
   visita(albero.ast.pattern, (node) => {
     if (node.type !== "Quantifier" || node.max < 2) return;
     const t = node.element.type;
-    if (t === "Group" || t === "CapturingGroup" || t === "Assertion") found = true;
+    if (t === "Group" || t === "CapturingGroup" || t === "Assertion") found.push(node);
   });
   return found;
+}
+
+/**
+ * True when a repeated group can split the same text into its turns in more than one way, as
+ * "(\w*)*", "(..)+" and "(!|!)+" can: when what follows fails, backtracking tries every split,
+ * twice as many for each letter more, and a word of 20 letters takes seconds. A group whose
+ * every turn takes a fixed text, as "(\w)+", "(a|e)+" or "((?=\w*e)\w)+", has one split only,
+ * and a repeated lookahead consumes nothing.
+ */
+export function ripetizioneAmbigua(albero: Albero): boolean {
+  return gruppiRipetuti(albero).some(
+    (repeat) => repeat.element.type !== "Assertion" && ambiguo(repeat.element),
+  );
+}
+
+/**
+ * True when the node holds a repeat of varying count, a backreference or overlapping
+ * alternatives. A lookaround's inside does not count: it is tried once at each place, never
+ * backtracked into.
+ */
+function ambiguo(node: AST.Node): boolean {
+  switch (node.type) {
+    case "Quantifier":
+      return node.min !== node.max || ambiguo(node.element);
+    case "Backreference":
+      return true;
+    case "Pattern":
+    case "Group":
+    case "CapturingGroup":
+      return (
+        (node.alternatives.length > 1 && !disgiunte(node.alternatives)) ||
+        node.alternatives.some(ambiguo)
+      );
+    case "Alternative":
+      return node.elements.some(ambiguo);
+    default:
+      return false;
+  }
+}
+
+/** True when each alternative is one character or class, no two sharing a character. */
+function disgiunte(alternatives: readonly AST.Alternative[]): boolean {
+  let seen = 0;
+  for (const { elements } of alternatives) {
+    const [only, ...rest] = elements;
+    if (!only || rest.length > 0) return false;
+    if (only.type !== "Character" && only.type !== "CharacterClass") return false;
+    const mask = maschera(only);
+    if (seen & mask) return false;
+    seen |= mask;
+  }
+  return true;
 }
 
 /**

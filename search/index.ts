@@ -2,3 +2,11 @@
 // module files.
 export { cerca, type Esito } from "./cerca.ts";
 export { preparaForma } from "./espressione.ts";
+export {
+  COMUNE_ZIPF,
+  cercaConOpzioni,
+  type EsitoOpzioni,
+  type Riga,
+  sogliaZipf,
+  stampaRighe,
+} from "./giocata.ts";

@@ -1,10 +1,12 @@
 import {
+  type Alternation,
   CharSet,
   type Element,
   type Expression,
   JS,
   type Node,
   type NoParent,
+  type Quantifier,
   Transformers,
   transform,
   visitAst,
@@ -43,7 +45,7 @@ export function espressione(
       assertions: "parse",
       maxNodes: MAX_NFA,
     });
-    expression = limitaRipetizioni(parsed.expression, longest);
+    expression = limitaRipetizioni(ripetizioniVuote(parsed.expression), longest);
   } catch {
     return undefined; // too many nodes
   }
@@ -71,8 +73,13 @@ export function regolare(
   // and its cost grows fast with the shape's size: only a shape that has some, and is short
   // enough, gets it. It is never given lookarounds: it drops the one of "(?=\w*e)(\w+)+" as if
   // it always held (those go to `intersezione`).
+  // Only the language counts, not which way a word is matched: simplification may reorder
+  // alternatives and merge ambiguous repeats, which is what frees "(\w*)*\b" of its boundary.
   if (asserzioni(albero) && albero.source.length <= MAX_SEMPLIFICA) {
-    expression = transform(Transformers.simplify(), expression);
+    expression = transform(
+      Transformers.simplify({ ignoreAmbiguity: true, ignoreOrder: true }),
+      expression,
+    );
   }
   // Matching is of whole words: the anchors at the edges hold by construction.
   for (const alternative of expression.alternatives) {
@@ -83,6 +90,43 @@ export function regolare(
   if (!libera(expression)) return undefined;
   alfabeto(expression);
   return limitaRipetizioni(expression, longest);
+}
+
+/**
+ * Replaces each repeat of what only asserts ("(?=\w*e)+", "(^)*", "(?:\b){2}") by what it
+ * amounts to: a repeat that may be skipped by nothing, since a further turn that consumes
+ * nothing is never taken; one that may not by the assertion once, since every turn tests the
+ * same place. The lookaround then sits where `intersezione` can place it, and the anchor where
+ * it is known.
+ */
+function ripetizioniVuote<T extends NoParent<Node>>(node: T): T {
+  const visit = (at: NoParent<Node>): void => {
+    if (at.type === "Concatenation") {
+      at.elements = at.elements.flatMap((element): NoParent<Element>[] => {
+        if (element.type !== "Quantifier" || !vuoto(element)) return [element];
+        if (element.min === 0) return [];
+        const [only, ...rest] = element.alternatives;
+        if (only && rest.length === 0) return only.elements;
+        return [{ type: "Alternation", alternatives: element.alternatives }];
+      });
+      for (const element of at.elements) visit(element);
+    } else if ("alternatives" in at) {
+      for (const alternative of at.alternatives) visit(alternative);
+    }
+  };
+  visit(node);
+  return node;
+}
+
+/** True when the group or repeat consumes nothing, whatever way it goes. */
+function vuoto(node: NoParent<Alternation> | NoParent<Quantifier>): boolean {
+  return node.alternatives.every((alternative) =>
+    alternative.elements.every(
+      (e) =>
+        e.type === "Assertion" ||
+        ((e.type === "Alternation" || e.type === "Quantifier") && vuoto(e)),
+    ),
+  );
 }
 
 /** Narrows every character class to the list's alphabet. */
@@ -142,13 +186,21 @@ function asserzioni(albero: Albero): boolean {
   return found > 0;
 }
 
-/** True when the shape holds a lookahead or lookbehind. */
-export function lookaround(albero: Albero): boolean {
+/**
+ * True when the expression holds a lookahead or lookbehind of more than one character, which
+ * simplification may misread ("(?=\w*e)(\w+)+"): those go to `intersezione`. Anchors, word
+ * boundaries and one-character lookarounds, which the parser writes as lookarounds of one
+ * class, are simplification's own work.
+ */
+export function lookaroundLunghi(expression: NoParent<Expression>): boolean {
   let found = false;
-  visita(albero.ast.pattern, (node) => {
-    if (node.type === "Assertion" && (node.kind === "lookahead" || node.kind === "lookbehind")) {
-      found = true;
-    }
+  visitAst(expression, {
+    onAssertionEnter: (node) => {
+      const short = node.alternatives.every(
+        ({ elements }) => elements.length === 1 && elements[0]?.type === "CharacterClass",
+      );
+      if (!short) found = true;
+    },
   });
   return found;
 }

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, test } from "vitest";
-import { paroleDaFile, schedeDaFile } from "../lexicon/lista.ts";
+import { paroleDaFile, schedeDaFile, usoDaFile } from "../lexicon/lista.ts";
 import type { Parole } from "../words/parole.ts";
 import type { DatiSchede } from "../words/schede.ts";
-import { scheda } from "./scheda.ts";
+import { gradoUso, scheda } from "./scheda.ts";
 
 let parole: Parole;
 let schede: DatiSchede;
@@ -67,5 +67,32 @@ describe("a card's written forms and analyses, on the shipped list", () => {
     for (const parola of ["", "xyzq", "città", "Parlo"]) {
       expect(scheda(parole, schede, parola)).toBeUndefined();
     }
+  });
+});
+
+describe("a card's commonness and points", () => {
+  test.each([
+    [null, "non attestata"],
+    [0.1, "rara"],
+    [1.9, "rara"],
+    [2, "poco comune"],
+    [3.4, "poco comune"],
+    [3.5, "comune"],
+    [4.9, "comune"],
+    [5, "molto comune"],
+    [7.6, "molto comune"],
+  ])("Zipf %s is %j", (frequenza, grado) => {
+    expect(gradoUso(frequenza)).toBe(grado);
+  });
+
+  test("come from the commonness data and the letters; without the data, no frequency", () => {
+    const uso = usoDaFile(parole);
+    const chiavi = (c: ReturnType<typeof scheda>) => [c?.frequenza, c?.punti];
+    // q is 10 in both games, u 3 in Scrabble and 4 in Scarabeo.
+    expect(chiavi(scheda(parole, schede, "qui", uso))).toEqual([
+      5.9,
+      { scrabble: 14, scarabeo: 15 },
+    ]);
+    expect(chiavi(scheda(parole, schede, "qui"))).toEqual([null, { scrabble: 14, scarabeo: 15 }]);
   });
 });

@@ -1,7 +1,9 @@
 import type { Parole } from "../words/parole.ts";
 import { analisi, type DatiSchede, lettureDi } from "../words/schede.ts";
+import { frequenzaDi, type Uso } from "../words/uso.ts";
 import { type Parenti, parenti } from "./parenti.ts";
 import { posizione } from "./posizione.ts";
+import { type Gioco, punti } from "./punti.ts";
 
 /** A word's card, as the card screen shows it and `npm run scheda` prints it. */
 export interface Scheda extends Parenti {
@@ -10,16 +12,43 @@ export interface Scheda extends Parenti {
   readonly scritte: string[];
   /** One line per reading the sources support ("parlo: parlare, ..."); [] when none does. */
   readonly analisi: string[];
+  /** The word's Zipf value to one decimal, null where the frequency data lacks it. */
+  readonly frequenza: number | null;
+  /** Its points in each board game, every letter from the rack (no jolly). */
+  readonly punti: Readonly<Record<Gioco, number>>;
+}
+
+/** How common a word is, in the card's words. */
+export type GradoUso = "molto comune" | "comune" | "poco comune" | "rara" | "non attestata";
+
+/**
+ * The lowest Zipf value of each degree, commonest first: 5 and up are the few thousand words
+ * of every day, 3.5 a word most readers know, 2 one they have met; below, rare; a word the
+ * frequency data lacks is not attested.
+ */
+export const GRADI_USO: readonly (readonly [GradoUso, number])[] = [
+  ["molto comune", 5],
+  ["comune", 3.5],
+  ["poco comune", 2],
+  ["rara", 0],
+];
+
+/** The degree of a Zipf value (null: not attested). */
+export function gradoUso(frequenza: number | null): GradoUso {
+  if (frequenza === null) return "non attestata";
+  return (GRADI_USO.find(([, minimo]) => frequenza >= minimo) ?? ["rara"])[0];
 }
 
 /**
  * The card of a word of the list, or undefined for a word the list does not hold. Without the
- * card data (not loadable) it still gives the relatives, which need only the list.
+ * card data (not loadable) it still gives the relatives, which need only the list; without the
+ * commonness data, its frequency is null.
  */
 export function scheda(
   parole: Parole,
   schede: DatiSchede | undefined,
   parola: string,
+  uso?: Uso,
 ): Scheda | undefined {
   const indice = posizione(parole, parola);
   if (indice < 0) return undefined;
@@ -38,5 +67,7 @@ export function scheda(
     scritte: scritte.length === 0 ? [parola] : scritte,
     analisi: righe,
     ...parenti(parole, parola),
+    frequenza: uso ? frequenzaDi(uso, indice) : null,
+    punti: { scrabble: punti(parola, "scrabble"), scarabeo: punti(parola, "scarabeo") },
   };
 }

@@ -1,9 +1,18 @@
 // The credits: the notice built next to the word list, and the paragraph on the Versioni screen.
+import { readFileSync } from "node:fs";
 import { describe, expect, inject, it } from "vitest";
 import { FONTI } from "../lexicon/fonti.ts";
 import { apri, eListaParole, useBrowser, vai, withPage } from "./browser.ts";
 
 const url = inject("baseUrl");
+
+/** The credit sentence of lexicon/wordfreq/README.md, its line breaks undone. */
+function creditoWordfreq(): string {
+  const readme = readFileSync(new URL("../lexicon/wordfreq/README.md", import.meta.url), "utf8");
+  const frase = /"(Word frequencies: [^"]*)"/.exec(readme)?.[1];
+  if (frase === undefined) throw new Error("lexicon/wordfreq/README.md: no credit sentence");
+  return frase.replace(/\s+/g, " ");
+}
 const browser = useBrowser();
 
 describe("credits", () => {
@@ -27,6 +36,12 @@ describe("credits", () => {
         if (fonte.licenza !== "-") expect(riga).toContain(fonte.licenza);
       }
       expect(testo).toContain("https://creativecommons.org/licenses/by-sa/2.0/");
+      // The frequencies, a source of the list and of the commonness data, with their credit
+      // word for word as their folder's README gives it.
+      expect(testo).toMatch(/^- wordfreq 3\.2: .*licenza CC BY-SA 4\.0\.$/m);
+      expect(testo).toContain("https://creativecommons.org/licenses/by-sa/4.0/");
+      expect(testo).toContain("uso-*.bin");
+      expect(testo).toContain(creditoWordfreq());
       expect(testo).toContain("Permission is hereby granted, free of charge");
       // The MIT terms ask for the copyright line itself, not only the author's name.
       for (const fonte of FONTI.filter((f) => f.licenza === "MIT")) {
@@ -47,7 +62,15 @@ describe("credits", () => {
       expect(testi[0]).toBe("Versioni");
       expect(titolo).toBe(4);
       const paragrafo = (testi[titolo + 1] ?? "").replace(/\s+/g, " ");
-      for (const parola of ["Morph-it!", "CC BY-SA 2.0", "Debian", "MIT", "crediti.txt"]) {
+      for (const parola of [
+        "Morph-it!",
+        "CC BY-SA 2.0",
+        "Debian",
+        "MIT",
+        "wordfreq 3.2",
+        "CC BY-SA 4.0",
+        "crediti.txt",
+      ]) {
         expect(paragrafo).toContain(parola);
       }
     });

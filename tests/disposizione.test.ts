@@ -162,6 +162,39 @@ describe("landscape phone", () => {
   });
 });
 
+describe("short screens for the text size", () => {
+  // The title bar takes its one line of title and the buttons' rows (48px each, the touch
+  // target, with the grid's gap between two), with little padding around them, on every screen.
+  it.each([
+    { screen: "landscape", testo: 200, file: 1 },
+    { screen: "landscape", testo: 100, file: 1 },
+    { screen: "portrait", testo: 200, file: 2 },
+  ] as const)("$screen at $testo% text: a compact title bar", async ({ screen, testo, file }) => {
+    await withPage(browser(), { screen, textSize: testo, open: url }, async (page) => {
+      for (const nome of ["index", "cosa", "help", "versioni"] as Pagina[]) {
+        await vai(page, nome);
+        const misure = await page.evaluate((sel) => {
+          const header = document.querySelector(`${sel} ion-header`) as HTMLElement;
+          const titolo = header.querySelector(".titolo") as HTMLElement;
+          const griglia = header.querySelector(".nav-griglia") as HTMLElement;
+          const bottoni = [...header.querySelectorAll("[data-vai]")];
+          return {
+            alto: header.getBoundingClientRect().height,
+            riga: Number.parseFloat(getComputedStyle(titolo).lineHeight),
+            titolo: titolo.getBoundingClientRect().height,
+            gap: Number.parseFloat(getComputedStyle(griglia).rowGap),
+            file: new Set(bottoni.map((b) => Math.round(b.getBoundingClientRect().y))).size,
+          };
+        }, IN_VISTA);
+        expect(misure.file, nome).toBe(file);
+        expect(misure.titolo, nome).toBeLessThanOrEqual(misure.riga + 8);
+        const righe = misure.riga + file * 48 + (file - 1) * misure.gap;
+        expect(misure.alto, nome).toBeLessThanOrEqual(righe + 16);
+      }
+    });
+  });
+});
+
 describe("safe areas", () => {
   it.each([
     { modo: "portrait" as ScreenName, inset: { top: 47, right: 0, bottom: 34, left: 0 } },

@@ -2,11 +2,13 @@ import { describe, expect, inject, it } from "vitest";
 import {
   type Contenuto,
   cercaInPagina,
+  ferma,
   righe,
   risultato,
   toccaCerca,
   useBrowser,
   usePage,
+  vai,
   withPage,
 } from "./browser.ts";
 
@@ -110,6 +112,60 @@ describe("search screen", () => {
     expect(await risultato(page())).toContain("4 - care\n");
   });
 
+  it("runs a request again only when the area no longer shows its result", async () => {
+    // Each search that writes the area replaces its children once; an announcement, the
+    // live region's.
+    await page().evaluate(() => {
+      const w = window as unknown as { scritture: number; annunci: number };
+      w.scritture = 0;
+      w.annunci = 0;
+      const conta = (id: string, chiave: "scritture" | "annunci") =>
+        new MutationObserver((records) => {
+          w[chiave] += records.length;
+        }).observe(document.getElementById(id) as HTMLElement, { childList: true });
+      conta("textarea", "scritture");
+      conta("annuncio", "annunci");
+    });
+    /** Sets the fields, then taps CERCA `volte` times in one go, as quick taps queue. */
+    const tocchi = async (lettere: string, forma: string, volte: number) => {
+      await page().fill("#lettere", lettere);
+      await page().fill("#patternx", forma);
+      return page().evaluate((n) => {
+        const bottone = document.getElementById("btnCerca") as HTMLElement;
+        for (let i = 0; i < n; i++) bottone.click();
+        const w = window as unknown as { scritture: number; annunci: number };
+        return new Promise<[number, number, string]>((resolve) =>
+          // Mutation records are delivered after the clicks' task.
+          setTimeout(() =>
+            resolve([
+              w.scritture,
+              w.annunci,
+              document.getElementById("textarea")?.textContent?.slice(0, 40) ?? "",
+            ]),
+          ),
+        );
+      }, volte);
+    };
+    const [scritte, dette, testo] = await tocchi("", "\\w*", 50);
+    expect([scritte, dette]).toEqual([1, 50]);
+    expect(testo).toMatch(/^\d+ - [a-z-]+\n/);
+    // A different request runs; a refused one leaves the area and its request as they were.
+    expect((await tocchi("c", "!are", 1)).slice(0, 2)).toEqual([2, 51]);
+    expect((await tocchi("", "ab(", 1)).slice(0, 2)).toEqual([2, 52]);
+    expect(await tocchi("c", "!are", 3)).toEqual([2, 55, "4 - care\n"]);
+    // Once another result has replaced it, the first request runs again.
+    expect((await tocchi("", "\\w*", 2))[0]).toBe(3);
+  });
+
+  it("after a visit to another screen, a repeated request shows its result on the search screen", async () => {
+    const prima = await cercaInPagina(page(), "n,c,a,e", "");
+    await vai(page(), "help");
+    await page().goBack();
+    expect(await ferma(page())).toBe("index");
+    await toccaCerca(page());
+    expect(await risultato(page())).toBe(prima);
+  });
+
   describe.each(["#lettere", "#patternx"])("field %s", (campo) => {
     it("refuses a tenth typed character and cuts a long paste to nine", async () => {
       await page().locator(campo).pressSequentially("abcdefghij");
@@ -189,6 +245,50 @@ describe("search screen", () => {
     expect((fine?.y ?? 0) + (fine?.height ?? 0)).toBeLessThanOrEqual((dopo?.y ?? 0) + 1);
     expect((fine?.y ?? 0) + (fine?.height ?? 0)).toBeGreaterThan((dopo?.y ?? 0) - 200);
   });
+
+  it.each([
+    { screen: "phone", testo: 200, scorre: true },
+    { screen: "landscape", testo: 200, scorre: true },
+    // The first line is on screen already: nothing moves.
+    { screen: "phone", testo: 100, scorre: false },
+    { screen: "landscape", testo: 100, scorre: false },
+  ] as const)(
+    "brings the first result line on screen ($screen, $testo% text)",
+    ({ screen, testo, scorre }) =>
+      withPage(browser(), { screen, textSize: testo, open: url }, async (page) => {
+        await page.emulateMedia({ reducedMotion: "reduce" });
+        const stato = () =>
+          page.evaluate(async () => {
+            const content = document.querySelector(
+              "ion-nav > .ion-page ion-content",
+            ) as unknown as Contenuto;
+            const scroller = await content.getScrollElement();
+            const vista = scroller.getBoundingClientRect();
+            const area = (
+              document.getElementById("textarea") as HTMLElement
+            ).getBoundingClientRect();
+            const riga = Number.parseFloat(
+              getComputedStyle(document.getElementById("textarea") as HTMLElement).lineHeight,
+            );
+            return {
+              top: scroller.scrollTop,
+              inVista: area.top >= vista.top && area.top + riga <= vista.bottom,
+              fuoco: document.activeElement?.id ?? "",
+            };
+          });
+        await page.fill("#patternx", "..are");
+        const prima = await stato();
+        expect(prima.inVista).toBe(!scorre);
+        await toccaCerca(page);
+        // The instant scroll lands within the frame after the tap.
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
+        const dopo = await stato();
+        expect(dopo.inVista).toBe(true);
+        expect(dopo.top > prima.top).toBe(scorre);
+        // Nothing takes the focus: it stays where the tap left it.
+        expect(dopo.fuoco).not.toBe("textarea");
+      }),
+  );
 
   it.each([
     { testo: 100, compressa: false },

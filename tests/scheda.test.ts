@@ -195,6 +195,57 @@ describe("word card", () => {
   });
 });
 
+/** The commonness data's requests so far. */
+const richiesteUso = () => richieste.filter((p) => /\/uso-[0-9a-f]{10}\.bin$/.test(p));
+
+/** The open card's lines on commonness and points. */
+const righeUso = () => page().locator("ion-modal.scheda .corpo-scheda .uso p").allInnerTexts();
+
+describe("the card's commonness and points", () => {
+  it("come with the first card, not at start-up, from one download", async () => {
+    expect(richiesteUso()).toEqual([]);
+    await apriScheda("parlo");
+    expect(richiesteUso()).toHaveLength(1);
+    expect(await righeUso()).toEqual([
+      "Parola comune, indice di frequenza 4,7.",
+      "Punti: 12 a Scrabble, 8 a Scarabeo.",
+    ]);
+    await page().tap('ion-modal.scheda button[data-scheda="paro"]');
+    await schedaAperta("paro");
+    await page().tap("ion-modal.scheda .chiudi-scheda");
+    await schedaChiusa();
+    // A participle with a pronoun, which no text of the frequencies holds.
+    await apriScheda("dettolo");
+    expect(await righeUso()).toEqual([
+      "Parola non attestata nelle frequenze d'uso.",
+      "Punti: 15 a Scrabble, 11 a Scarabeo.",
+    ]);
+    expect(richiesteUso()).toHaveLength(1);
+  });
+
+  it("say when the data cannot be loaded; the next card tries again and fills it in", async () => {
+    await page().route("**/uso-*.bin", (route) => route.fulfill({ status: 503, body: "" }));
+    await apriScheda("di");
+    expect(await righeUso()).toEqual([
+      "Frequenza d'uso non disponibile.",
+      "Punti: 6 a Scrabble, 5 a Scarabeo.",
+    ]);
+    expect(richiesteUso()).toHaveLength(1);
+    await page().unroute("**/uso-*.bin");
+    await page().tap("ion-modal.scheda .chiudi-scheda");
+    await schedaChiusa();
+    await apriScheda("casa");
+    await page().waitForFunction(() =>
+      document.querySelector("ion-modal.scheda .uso .frequenza")?.textContent?.includes("5,9"),
+    );
+    expect(await righeUso()).toEqual([
+      "Parola molto comune, indice di frequenza 5,9.",
+      "Punti: 6 a Scrabble, 4 a Scarabeo.",
+    ]);
+    expect(richiesteUso()).toHaveLength(2);
+  });
+});
+
 describe("the card's sections", () => {
   // Headings in order; the empty relatives on one line, each with its own article.
   it.each([

@@ -10,6 +10,7 @@ import {
   LIMITE_PAROLE,
   SCHEDE,
   USCITA,
+  USO,
   VERBI_ESCLUSI,
 } from "../lexicon/fonti.ts";
 import { testoParole } from "../lexicon/lista.ts";
@@ -168,10 +169,10 @@ describe("words/impronte.txt", () => {
     .filter((r) => r !== "" && !r.startsWith("#"));
   const impronte = new Map(righe.map((r) => [r.slice(66), r.slice(0, 64)]));
 
-  test("names the list, the card data and every repository file the build reads", () => {
+  test("names the list, the card and commonness data and every repository file the build reads", () => {
     const file = FONTI.flatMap((f) => ("percorso" in f.recupero ? [f.recupero.percorso] : []));
     const curate = Object.values(CURATE);
-    for (const nome of [USCITA, SCHEDE, ESCLUSIONI, VERBI_ESCLUSI, ...file, ...curate]) {
+    for (const nome of [USCITA, SCHEDE, USO, ESCLUSIONI, VERBI_ESCLUSI, ...file, ...curate]) {
       expect(impronte.has(nome), nome).toBe(true);
     }
   });
