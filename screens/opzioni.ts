@@ -1,9 +1,20 @@
 // The players' options on the search screen: the "Opzioni" control at the end of the title bar,
 // with a badge while any option differs from its default, and the sheet it opens, closed by its
 // button, a swipe down, Escape or Back, focus then back on the control. The options last for
-// the run: nothing is stored. The sheet's code loads on first use.
+// the run: nothing is stored. The sheet's code loads on first use, the commonness data on the
+// first search (or choice) that needs it.
+//
+// With every option at its default a tap on CERCA is the plain search, untouched. Otherwise the
+// search runs with the options; one that needs the commonness data waits for it, and the taps
+// after it wait their turn. Changing an option while results are shown runs the last request
+// again with the new options, so that the area (and what copying gives) follows the sheet.
 import "./opzioni.css";
-import { OPZIONI_INIZIALI, type Opzioni } from "../search/opzioni.ts";
+import { USO_URL } from "virtual:velmora-parole";
+import { cerca, type Esito } from "../search/cerca.ts";
+import { cercaConOpzioni, type EsitoOpzioni } from "../search/giocata.ts";
+import { OPZIONI_INIZIALI, type Opzioni, predefinite } from "../search/opzioni.ts";
+import type { Parole } from "../words/parole.ts";
+import { caricaUso, type Uso } from "../words/uso.ts";
 import type { FoglioOpzioni } from "./foglio-opzioni.ts";
 import { ID } from "./ids.ts";
 import { creaTraccia } from "./traccia.ts";
@@ -35,23 +46,77 @@ export function nomeControllo(n: number): string {
   return n === 0 ? "Opzioni" : `Opzioni, ${n} ${n === 1 ? "attiva" : "attive"}`;
 }
 
-/** What the options' controller tells the search, and asks of it. */
-export interface Scelte {
-  /** The options as set now. */
-  attuali(): Opzioni;
+/** What the search screen needs of the options: the taps on CERCA they take. */
+export interface Giocata {
+  /**
+   * A tap on CERCA: runs the search with the options (now, or after the one still waiting for
+   * its data), or returns false for the plain search to take it.
+   */
+  cerca(): boolean;
 }
 
-/** What the controller needs from the search: what to do on a change, the lines shown. */
-export interface Ricerca {
-  cambiate(opzioni: Opzioni): void;
+/** What the options need of the search screen: how to show what a search gave. */
+export interface Mostra {
+  esito(esito: Esito | EsitoOpzioni, opzioni: Opzioni): void;
+  /** What the screen says when the commonness data could not be loaded: results unchanged. */
+  senzaDati(): void;
+  /** The result area's lines as shown. */
   righe(): string;
 }
 
+/** The two fields' texts at a tap. */
+interface Richiesta {
+  readonly lettere: string;
+  readonly patternx: string;
+}
+
+/** Whether a search with these options reads the commonness data. */
+const serveUso = (o: Opzioni): boolean => o.soglia !== "tutte" || o.ordine === "comuni" || o.tavolo;
+
 /** Makes the controller, made once at start-up: it listens on the document for the control. */
-export function creaOpzioni(ricerca: Ricerca): Scelte {
+export function creaOpzioni(parole: Parole, mostra: Mostra): Giocata {
   let attuali = OPZIONI_INIZIALI;
   const traccia = creaTraccia(history);
   let foglio: Promise<FoglioOpzioni> | undefined;
+  let uso: Promise<Uso> | undefined;
+  /** The search still running (waiting for its data), after which the next one goes. */
+  let coda: Promise<void> | undefined;
+  /** The request of the last tap on CERCA, run again when an option changes. */
+  let ultima: Richiesta | undefined;
+
+  const caricaDati = (): Promise<Uso> => {
+    uso ??= caricaUso(USO_URL, parole).catch((errore: unknown) => {
+      // A failure is not remembered: the next search that needs the data tries again.
+      uso = undefined;
+      throw errore;
+    });
+    return uso;
+  };
+
+  /** One search; `ripetuta` for a run again on a change, which says nothing unless it prints. */
+  const esegui = (r: Richiesta, o: Opzioni, ripetuta: boolean): Promise<void> | undefined => {
+    const fine = (esito: Esito | EsitoOpzioni) => {
+      if (!(ripetuta && esito.kind === "unchanged")) mostra.esito(esito, o);
+    };
+    if (predefinite(o)) fine(cerca(parole, r.lettere, r.patternx));
+    else if (!serveUso(o)) fine(cercaConOpzioni(parole, r.lettere, r.patternx, o, null));
+    else
+      return caricaDati().then(
+        (dati) => fine(cercaConOpzioni(parole, r.lettere, r.patternx, o, dati)),
+        () => mostra.senzaDati(),
+      );
+    return undefined;
+  };
+
+  const accoda = (r: Richiesta, o: Opzioni, ripetuta: boolean): void => {
+    const prima = coda;
+    const questa = prima ? prima.then(() => esegui(r, o, ripetuta)) : esegui(r, o, ripetuta);
+    if (!questa) return;
+    const c = questa.finally(() => {
+      if (coda === c) coda = undefined;
+    });
+    coda = c;
+  };
 
   const carica = (): Promise<FoglioOpzioni> => {
     foglio ??= import("./foglio-opzioni.ts").then(
@@ -60,13 +125,15 @@ export function creaOpzioni(ricerca: Ricerca): Scelte {
           cambia(o) {
             attuali = o;
             segnaControllo(o);
-            ricerca.cambiate(o);
+            // Fetched at the choice, so that the search rarely waits for it.
+            if (serveUso(o)) caricaDati().catch(() => undefined);
+            if (ultima) accoda(ultima, o, true);
           },
           chiusa() {
             traccia.chiusa();
             document.getElementById(ID.btnOpzioni)?.focus();
           },
-          righe: () => ricerca.righe(),
+          righe: () => mostra.righe(),
         }),
       (errore: unknown) => {
         // Not loaded (offline before the first use, say): the next tap tries again.
@@ -90,7 +157,18 @@ export function creaOpzioni(ricerca: Ricerca): Scelte {
     if (traccia.indietro() === "chiudi") void foglio?.then((f) => f.chiudi());
   });
 
-  return { attuali: () => attuali };
+  return {
+    cerca() {
+      const lettere = document.getElementById(ID.lettere);
+      const patternx = document.getElementById(ID.patternx);
+      if (!(lettere instanceof HTMLInputElement) || !(patternx instanceof HTMLInputElement))
+        return false;
+      ultima = { lettere: lettere.value, patternx: patternx.value };
+      if (predefinite(attuali) && !coda) return false;
+      accoda(ultima, attuali, false);
+      return true;
+    },
+  };
 }
 
 /** The badge and the accessible name of the control. */
