@@ -65,7 +65,7 @@ const GRUPPI = [
   {
     campo: "soglia",
     titolo: "Nascondi le parole rare",
-    nota: "Le parole comuni sono segnate da un pallino.",
+    nota: "Quando l'ordine o questa scelta tengono conto della frequenza, le parole comuni hanno lo sfondo colorato.",
     scelte: [
       ["tutte", "No, mostra tutte"],
       ["note", "Tieni quelle conosciute"],

@@ -16,6 +16,7 @@ import { OPZIONI_INIZIALI, type Opzioni, predefinite } from "../search/opzioni.t
 import type { Parole } from "../words/parole.ts";
 import { caricaUso, type Uso } from "../words/uso.ts";
 import type { FoglioOpzioni } from "./foglio-opzioni.ts";
+import { daModello } from "./frame.ts";
 import { ID } from "./ids.ts";
 import { creaTraccia } from "./traccia.ts";
 
@@ -25,14 +26,14 @@ export function pulsanteOpzioni(): HTMLElement {
   b.type = "button";
   b.id = ID.btnOpzioni;
   b.className = "pulsante-opzioni";
-  b.textContent = "Opzioni";
-  const distintivo = document.createElement("span");
-  distintivo.className = "distintivo";
-  distintivo.setAttribute("aria-hidden", "true");
-  distintivo.hidden = true;
-  b.append(distintivo);
+  // Named by its label, not its content: on a short screen only the icon and the badge show.
+  b.setAttribute("aria-label", nomeControllo(0));
+  b.append(daModello(CONTROLLO));
   return b;
 }
+
+/** A picture of three sliders, the word, the badge (hidden while no option is set). */
+const CONTROLLO = `<svg class="icona" viewBox="0 0 24 24" aria-hidden="true" focusable="false"><path d="M3 6h18M3 12h18M3 18h18" /><circle cx="8" cy="6" r="2.5" /><circle cx="16" cy="12" r="2.5" /><circle cx="10" cy="18" r="2.5" /></svg><span class="parola">Opzioni</span><span class="distintivo" aria-hidden="true" hidden></span>`;
 
 /** How many options differ from their defaults. */
 export function attive(o: Opzioni): number {

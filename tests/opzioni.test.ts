@@ -263,6 +263,31 @@ describe("result lines with options", () => {
     );
   });
 
+  it("mark the blocks out of view too, just after the first is painted", async () => {
+    await imposta(page(), [["jolly", "2"]]);
+    await cercaInPagina(page(), "aeilnrt", "");
+    await page().waitForFunction(() => {
+      const blocchi = document.querySelectorAll("#textarea .blocco");
+      const ultimo = blocchi[blocchi.length - 1]?.firstChild;
+      return (
+        blocchi.length > 2 &&
+        [...(CSS.highlights.get("jolly") ?? [])].some((r) => r.startContainer === ultimo)
+      );
+    });
+  });
+
+  it("give way to the plain search on a tap once the options are back at their defaults", async () => {
+    const semplice = await cercaInPagina(page(), "cane", "");
+    await imposta(page(), [["jolly", "1"]]);
+    await cercaInPagina(page(), "cane", "");
+    // A refused shape leaves the lines with the jolly, and the change back to no jolly runs
+    // that refused request again, which changes nothing.
+    await cercaInPagina(page(), "", "ab(");
+    await imposta(page(), [["jolly", "0"]]);
+    expect(await righeMostrate(page())).toContain("5 - canne");
+    expect(await cercaInPagina(page(), "cane", "")).toBe(semplice);
+  });
+
   it("open the card of a line with points too", async () => {
     await imposta(page(), [["punteggio", "scarabeo"]]);
     await cercaInPagina(page(), "cane", "");
