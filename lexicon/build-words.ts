@@ -18,7 +18,8 @@ const RADICE = fileURLToPath(new URL("..", import.meta.url));
 function principale(conOrigini: boolean): void {
   const a = archivio(RADICE);
   const { parole, rapporti, note, origini, perSchede } = costruisci(a);
-  const { perForma } = leggiFrequenze(a);
+  const frequenze = leggiFrequenze(a);
+  const { perForma } = frequenze;
   const supplemento = FONTI.flatMap((f) =>
     f.recupero.tipo === "file" ? [f.recupero.percorso] : [],
   );
@@ -27,7 +28,7 @@ function principale(conOrigini: boolean): void {
   const righeSchede = scriviLista(
     a,
     parole,
-    (lista) => costruisciSchede(lista, perSchede, (p) => testoDi(a, p, p)),
+    (lista) => costruisciSchede(lista, perSchede, (p) => testoDi(a, p, p), frequenze),
     (lista) => costruisciUso(lista, usoDellaLista(lista, perForma, fuori)),
   );
   const righe = [

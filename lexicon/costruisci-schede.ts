@@ -7,32 +7,53 @@ import { join } from "node:path";
 import { posizione } from "../search/posizione.ts";
 import type { Parole } from "../words/parole.ts";
 import {
+  analisi,
   codificaSchede,
   decodificaSchede,
   erroreSchede,
   type Lettura,
   lettureDi,
 } from "../words/schede.ts";
+import { lettureAggettiviCompleti } from "./aggettivi.ts";
+import { lettureAvverbi } from "./avverbi.ts";
 import type { Voce } from "./coniuga.ts";
 import type { Composta } from "./enclitiche.ts";
 import { FONTI, SCHEDE } from "./fonti.ts";
+import type { Frequenze } from "./frequenze.ts";
 import {
+  conAccentoGiusto,
   lettureAggettivi,
   lettureComposte,
   lettureCurate,
+  lettureDaSuffisso,
   lettureNomi,
   lettureNumeri,
   lettureSuperlativi,
   lettureTronche,
   lettureVerbi,
+  passatiForti,
+  scrittaDaTesto,
+  senzaGemelle,
 } from "./letture.ts";
 import { normalizza, righeDiElenco } from "./normalizza.ts";
 import type { Troncamento } from "./tronchi.ts";
 
-/** Our own readings, beside the list's sources: the auxiliaries' paradigms, the function words. */
+/**
+ * Our own readings, beside the list's sources: the auxiliaries' paradigms; the nouns of persons
+ * of both genders the noun lexicon gives as masculine; the strong pasts of -ere verbs the verb
+ * lexicon makes regular; the sources' wrong readings, dropped; the function words,
+ * elisions and homographs; the proper names; the loanwords, abbreviations and symbols.
+ */
 export const CURATE = {
   ausiliari: "words/ausiliari.json",
-  parole: "words/analisi-curate.txt",
+  ambigeneri: "words/nomi-ambigeneri.txt",
+  forti: "words/passati-forti.txt",
+  escluse: "words/analisi-escluse.txt",
+  parole: [
+    "words/analisi-curate.txt",
+    "words/analisi-nomi-propri.txt",
+    "words/analisi-prestiti.txt",
+  ],
 } as const;
 
 /** What the list's build hands over: the rule-made forms with their parts, and its families. */
@@ -50,6 +71,12 @@ export interface DallaLista {
   }[];
 }
 
+/**
+ * The superlatives of every adjective the list holds; not read where the word is an -ire verb's
+ * past subjunctive ("assentissimo" of assentire, never of assente).
+ */
+const SUPERLATIVI_DELLA_LISTA = "superlatives of the list";
+
 /** Reads a repository file (the list's build keeps the checksum of each one it reads). */
 type Leggi = (percorso: string) => string;
 
@@ -60,10 +87,14 @@ interface LettureDiFonte {
   readonly curata: boolean;
 }
 
-/** The readings of every source that has some, in the order of lexicon/fonti.ts, then ours. */
+/**
+ * The readings of every source that has some, in the order of lexicon/fonti.ts, then those the
+ * card's own rules give the list's words (adverbs in -mente, superlatives), then ours.
+ */
 function lettureDelleFonti(leggi: Leggi, lista: DallaLista): LettureDiFonte[] {
   const json = (percorso: string): unknown => JSON.parse(leggi(percorso));
   const out: LettureDiFonte[] = [];
+  const senzaSuperlativo = new Set<string>();
   let aggettivi: unknown;
   for (const fonte of FONTI) {
     const r = fonte.recupero;
@@ -77,11 +108,13 @@ function lettureDelleFonti(leggi: Leggi, lista: DallaLista): LettureDiFonte[] {
           `${fonte.nome}: installed ${versione}, declared ${fonte.versione} (npm ci)`,
         );
       }
+      const ambigeneri = new Set(righeDiElenco(leggi(CURATE.ambigeneri)));
+      const forti = passatiForti(righeDiElenco(leggi(CURATE.forti)), CURATE.forti);
       const leggiFile = r.file.endsWith("verbs.json")
-        ? lettureVerbi
+        ? (d: unknown) => lettureVerbi(d, forti)
         : r.file.endsWith("adjectives.json")
           ? lettureAggettivi
-          : lettureNomi;
+          : (d: unknown) => lettureNomi(d, ambigeneri);
       if (r.file.endsWith("adjectives.json")) aggettivi = dati;
       out.push({ nome: fonte.nome, letture: leggiFile(dati), curata: false });
     } else if (r.tipo === "file") {
@@ -97,6 +130,14 @@ function lettureDelleFonti(leggi: Leggi, lista: DallaLista): LettureDiFonte[] {
     } else if (r.tipo === "superlativi") {
       const basi = righeDiElenco(leggi(r.percorso)).map((b) => normalizza(b) ?? b);
       out.push({ nome: fonte.nome, letture: lettureSuperlativi(basi, aggettivi), curata: false });
+    } else if (r.tipo === "avverbi") {
+      out.push({ nome: fonte.nome, letture: lettureAvverbi(aggettivi), curata: false });
+    } else if (r.tipo === "superlativi-attestati") {
+      // Read below with every adjective's superlative; only its exclusions matter here.
+      for (const b of righeDiElenco(leggi(r.esclusi))) senzaSuperlativo.add(b);
+    } else if (r.tipo === "aggettivi") {
+      const maschili = righeDiElenco(leggi(r.percorso)).map((b) => normalizza(b) ?? b);
+      out.push({ nome: fonte.nome, letture: lettureAggettiviCompleti(maschili), curata: false });
     } else if (r.tipo === "numeri") {
       out.push({ nome: fonte.nome, letture: lettureNumeri(), curata: false });
     } else if (r.tipo === "coniugazione") {
@@ -109,16 +150,28 @@ function lettureDelleFonti(leggi: Leggi, lista: DallaLista): LettureDiFonte[] {
       }
     }
   }
+  // Every adjective's superlative the list holds, beyond the curated bases the list builds,
+  // but for the adjectives whose -issimo form means something else ("finalissima").
+  const basi = Object.keys(aggettivi as Record<string, unknown>).filter(
+    (b) => !senzaSuperlativo.has(b),
+  );
+  out.push({
+    nome: SUPERLATIVI_DELLA_LISTA,
+    letture: lettureSuperlativi(basi, aggettivi),
+    curata: false,
+  });
   out.push({
     nome: CURATE.ausiliari,
     letture: lettureVerbi(json(CURATE.ausiliari)),
     curata: true,
   });
-  out.push({
-    nome: CURATE.parole,
-    letture: lettureCurate(righeDiElenco(leggi(CURATE.parole)), CURATE.parole),
-    curata: true,
-  });
+  for (const percorso of CURATE.parole) {
+    out.push({
+      nome: percorso,
+      letture: lettureCurate(righeDiElenco(leggi(percorso)), percorso),
+      curata: true,
+    });
+  }
   return out;
 }
 
@@ -133,21 +186,29 @@ export function costruisciSchede(
   parole: Parole,
   lista: DallaLista,
   leggi: Leggi,
+  frequenze: Frequenze,
 ): { dati: Uint8Array; righe: string[] } {
   const perParola = new Map<string, Lettura[]>();
   const viste = new Set<string>();
   const righe: string[] = [];
+  const riaccentate = new Set<string>();
   for (const f of lettureDelleFonti(leggi, lista)) {
     const analizzate = new Set<string>();
     const accentate = new Set<string>();
     let fuori = 0;
-    for (const l of f.letture) {
-      const parola = normalizza(l.scritta);
+    for (const letta of f.letture) {
+      const l = conAccentoGiusto(letta);
+      if (l.scritta !== letta.scritta) riaccentate.add(`${letta.scritta} → ${l.scritta}`);
+      // Our readings write the apostrophe of an elided or truncated form ("fa'", "po'"): it is
+      // no letter of the word. A source's apostrophe stays a fault ("societa'" for "società").
+      const parola = normalizza(f.curata ? l.scritta.replace(/^'|'$/g, "") : l.scritta);
       if (parola === undefined || posizione(parole, parola) < 0) {
         if (f.curata) throw new Error(`${f.nome}: "${l.scritta}" is not a word of the list`);
         fuori++;
         continue;
       }
+      const congiuntivo = (x: Lettura) => x.etichetta?.startsWith("congiuntivo imperfetto");
+      if (f.nome === SUPERLATIVI_DELLA_LISTA && perParola.get(parola)?.some(congiuntivo)) continue;
       if (l.etichetta !== undefined) analizzate.add(parola);
       if (l.scritta !== parola) accentate.add(parola);
       const k = chiave(l);
@@ -162,6 +223,59 @@ export function costruisciSchede(
       `${f.nome.padEnd(54)} readings ${n(f.letture.length, 7)}  analysed ${n(analizzate.size, 7)}  accented ${n(accentate.size, 6)}  not in the list ${n(fuori, 6)}`,
     );
   }
+
+  let gemelle = 0;
+  // The sources' wrong readings go; each line of the file must still find its reading.
+  const escluse = new Set(righeDiElenco(leggi(CURATE.escluse)));
+  const trovate = new Set<string>();
+  for (const [parola, elenco] of perParola) {
+    const tenute = elenco.filter((l) => {
+      const riga = analisi(l);
+      if (riga === undefined || !escluse.has(riga)) return true;
+      trovate.add(riga);
+      return false;
+    });
+    if (tenute.length < elenco.length) perParola.set(parola, tenute);
+  }
+  const orfana = [...escluse].find((r) => !trovate.has(r));
+  if (orfana !== undefined)
+    throw new Error(`${CURATE.escluse}: "${orfana}" is no reading of the sources`);
+
+  // A plain spelling is in use beside the accented one when text writes it once in 20 or more.
+  const quota = (g: string) => frequenze.perGettone.get(g) ?? 0;
+  const inUso = (piana: string, accentata: string) => quota(piana) * 20 >= quota(accentata);
+  for (const [parola, elenco] of perParola) {
+    const tenute = senzaGemelle(parola, elenco, inUso);
+    gemelle += elenco.length - tenute.length;
+    if (tenute.length === 0) perParola.delete(parola);
+    else perParola.set(parola, tenute);
+  }
+  righe.push(
+    `written forms whose accent was turned: ${riaccentate.size}; plain twins of an accented reading dropped: ${gemelle}`,
+  );
+
+  // The words still without an analysis are read by their ending, where it tells, and written
+  // with their final accent where text writes it so.
+  let daSuffisso = 0;
+  const inLista = (p: string) => posizione(parole, p) >= 0;
+  for (let i = 0; i < parole.count; i++) {
+    const parola = parole.testo.slice(parole.starts[i], (parole.starts[i + 1] as number) - 1);
+    const elenco = perParola.get(parola);
+    if (elenco?.some((l) => l.etichetta !== undefined)) continue;
+    const dalTesto = elenco?.some((l) => l.scritta !== parola)
+      ? undefined
+      : scrittaDaTesto(parola, quota);
+    const lette = [
+      ...lettureDaSuffisso(parola, inLista),
+      ...(dalTesto === undefined ? [] : [{ scritta: dalTesto }]),
+    ];
+    if (lette.length === 0) continue;
+    daSuffisso++;
+    perParola.set(parola, [...senzaGemelle(parola, [...(elenco ?? []), ...lette], inUso)]);
+  }
+  righe.push(
+    `words without an analysis read by their ending or written as text accents them: ${daSuffisso}`,
+  );
 
   const dati = codificaSchede(parole, perParola, (p) => posizione(parole, p), SCHEDE);
   const schede = decodificaSchede(dati, parole, SCHEDE);

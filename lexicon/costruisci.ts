@@ -1,5 +1,12 @@
 // The list from its sources, in the order fonti.ts declares them: each source goes to the
 // reader or rule family of its kind, then the list-wide filters run over the whole.
+
+import {
+  regolaAggettivi,
+  regolaAvverbi,
+  regolaPlurali,
+  regolaSuperlativiAttestati,
+} from "./aggiunte.ts";
 import { type Archivio, ErroreCostruzione, testoDi } from "./archivio.ts";
 import type { DallaLista } from "./costruisci-schede.ts";
 import { ESCLUSIONI, FONTI, type Fonte } from "./fonti.ts";
@@ -49,6 +56,18 @@ function aggiungiFonte(s: Stato, fonte: Fonte): void {
       break;
     case "superlativi":
       regolaSuperlativi(s, fonte, r);
+      break;
+    case "superlativi-attestati":
+      regolaSuperlativiAttestati(s, fonte, r);
+      break;
+    case "avverbi":
+      regolaAvverbi(s, fonte);
+      break;
+    case "aggettivi":
+      regolaAggettivi(s, fonte, r);
+      break;
+    case "plurali":
+      regolaPlurali(s, fonte, r);
       break;
     case "coniugazione":
       regolaConiugazione(s, fonte, r);

@@ -10,14 +10,19 @@ import {
   type Verbo,
 } from "./enclitiche.ts";
 import {
+  conAccentoGiusto,
   lettureAggettivi,
   lettureComposte,
   lettureCurate,
+  lettureDaSuffisso,
   lettureNomi,
   lettureNumeri,
   lettureTronche,
   lettureVerbi,
+  passatiForti,
   pronomi,
+  scrittaDaTesto,
+  senzaGemelle,
 } from "./letture.ts";
 import { troncamentiConParti } from "./tronchi.ts";
 
@@ -85,6 +90,81 @@ describe("readings of the lexicon's shapes", () => {
       "rosse: rosso, aggettivo femminile plurale",
       "docente: docente, aggettivo maschile e femminile singolare",
       "docenti: docente, aggettivo maschile e femminile plurale",
+    ]);
+  });
+
+  test("the future's 1st singular the lexicon gives as the 3rd is read in -ò", () => {
+    const verbi = {
+      comprendere: { ind: { fut: { S1: "comprenderà", S3: "comprenderà" } } },
+      parlare: { ind: { fut: { S1: "parlerò", S3: "parlerà" } } },
+    };
+    expect(righe(lettureVerbi(verbi))).toEqual([
+      "comprendere: comprendere, infinito",
+      "comprenderò: comprendere, indicativo futuro, 1a persona singolare",
+      "comprenderà: comprendere, indicativo futuro, 3a persona singolare",
+      "parlare: parlare, infinito",
+      "parlerò: parlare, indicativo futuro, 1a persona singolare",
+      "parlerà: parlare, indicativo futuro, 3a persona singolare",
+    ]);
+  });
+
+  test("the compounds of fare, stare, dare take their accent in the 3rd singular; fare itself not", () => {
+    const verbi = {
+      rifare: { ind: { pres: { S3: "rifa", P3: "rifanno" } } },
+      sottostare: { ind: { pres: { S3: "sottosta", P3: "sottostanno" } } },
+      fare: { ind: { pres: { S3: "fa", P3: "fanno" } } },
+      riavere: { ind: { pres: { S3: "riha", P3: "rihanno" } } },
+      sostare: { ind: { pres: { S3: "sosta", P3: "sostano" } } },
+    };
+    const terze = lettureVerbi(verbi).filter((l) => l.etichetta?.endsWith("3a persona singolare"));
+    expect(terze.map((l) => l.scritta)).toEqual(["rifà", "sottostà", "fa", "riha", "sosta"]);
+  });
+
+  test("a strong past replaces the lexicon's regular one; a verb with none loses it", () => {
+    const verbi = {
+      discutere: {
+        ind: { past: { S1: "discutei", S2: "discutesti", S3: "discuté", P3: "discuterono" } },
+      },
+      urgere: { ind: { past: { S3: "ursè" } } },
+    };
+    const forti = passatiForti(
+      ["discutere: discussi discusse discussero", "urgere:"],
+      "words/passati-forti.txt",
+    );
+    expect(righe(lettureVerbi(verbi, forti))).toEqual([
+      "discutere: discutere, infinito",
+      "discussi: discutere, indicativo passato remoto, 1a persona singolare",
+      "discutesti: discutere, indicativo passato remoto, 2a persona singolare",
+      "discusse: discutere, indicativo passato remoto, 3a persona singolare",
+      "discussero: discutere, indicativo passato remoto, 3a persona plurale",
+      "urgere: urgere, infinito",
+    ]);
+  });
+
+  test.each([["discutere: discussi discusse"], ["parlare: parlai parlò parlarono"], ["discutere"]])(
+    "the strong past line %j is a fault of the file",
+    (riga) => {
+      expect(() => passatiForti([riga], "words/passati-forti.txt")).toThrow(/passati-forti/);
+    },
+  );
+
+  test("nouns of persons of both genders: by ending, by the curated list, and no others", () => {
+    const nomi = {
+      giornalista: { G: "M", P: "giornalisti" },
+      cantante: { G: "M", P: "cantanti" },
+      dente: { G: "M", P: "denti" },
+      pista: { G: "F", P: "piste" },
+    };
+    expect(righe(lettureNomi(nomi, new Set(["cantante"])))).toEqual([
+      "giornalista: giornalista, nome maschile e femminile singolare",
+      "giornalisti: giornalista, nome maschile plurale",
+      "giornaliste: giornalista, nome femminile plurale",
+      "cantante: cantante, nome maschile e femminile singolare",
+      "cantanti: cantante, nome maschile e femminile plurale",
+      "dente: dente, nome maschile singolare",
+      "denti: dente, nome maschile plurale",
+      "pista: pista, nome femminile singolare",
+      "piste: pista, nome femminile plurale",
     ]);
   });
 
@@ -173,5 +253,113 @@ describe("readings of the rule-made forms, from the parts the rules give", () =>
       "van: andare, indicativo presente, 3a persona plurale, forma tronca",
       "andaron: andare, indicativo passato remoto, 3a persona plurale, forma tronca",
     ]);
+  });
+});
+
+describe("written forms as Italian writes them", () => {
+  test("a reading's accent and its headword's lean the table's way; a verb's headword stays", () => {
+    expect(analisi(conAccentoGiusto({ scritta: "té", lemma: "té", etichetta: "nome" }))).toBe(
+      "tè: tè, nome",
+    );
+    const etichetta = "indicativo passato remoto, 3a persona singolare";
+    expect(conAccentoGiusto({ scritta: "potè", lemma: "potere", etichetta }).scritta).toBe("poté");
+    expect(conAccentoGiusto({ scritta: "parlò", lemma: "parlare", etichetta }).scritta).toBe(
+      "parlò",
+    );
+  });
+
+  const mai = () => false;
+  test.each([
+    [
+      "the plain twin of a final-accented reading goes",
+      "citta",
+      [
+        { scritta: "citta", lemma: "citta", etichetta: "nome femminile" },
+        { scritta: "città", lemma: "città", etichetta: "nome femminile" },
+      ],
+      ["città"],
+    ],
+    [
+      "a plain spelling read otherwise stays",
+      "parlo",
+      [
+        { scritta: "parlo", lemma: "parlare", etichetta: "presente" },
+        { scritta: "parlò", lemma: "parlare", etichetta: "passato" },
+      ],
+      ["parlo", "parlò"],
+    ],
+    [
+      "an inner accent marks the stress: the plain spelling is the usual one",
+      "meta",
+      [
+        { scritta: "meta", lemma: "meta", etichetta: "nome femminile" },
+        { scritta: "mèta", lemma: "mèta", etichetta: "nome femminile" },
+      ],
+      ["meta", "mèta"],
+    ],
+    [
+      "a plain form with no analysis goes beside an accented one",
+      "e",
+      [{ scritta: "e" }, { scritta: "è", etichetta: "verbo" }],
+      ["è"],
+    ],
+  ])("%s", (_caso, parola, letture, scritte) => {
+    expect(senzaGemelle(parola, letture, mai).map((l) => l.scritta)).toEqual(scritte);
+  });
+
+  test("a plain twin text writes too stays", () => {
+    const letture = [
+      { scritta: "menu", lemma: "menu", etichetta: "nome maschile" },
+      { scritta: "menù", lemma: "menù", etichetta: "nome maschile" },
+    ];
+    expect(senzaGemelle("menu", letture, (piana) => piana === "menu")).toHaveLength(2);
+  });
+});
+
+describe("readings by ending, for words no source analyses", () => {
+  const lista = new Set(["apparire", "brodoso", "brodosa", "brodosi", "brodose", "sclerosa"]);
+  for (const d of ["ico", "ica", "ici", "iche"]) lista.add(`antimonopolist${d}`);
+  const inLista = (p: string) => lista.has(p);
+  test.each([
+    ["premitura", ["premitura: nome femminile singolare"]],
+    ["premiture", ["premiture: premitura, nome femminile plurale"]],
+    ["ricucimento", ["ricucimento: nome maschile singolare"]],
+    ["vampirismi", ["vampirismi: vampirismo, nome maschile plurale"]],
+    ["varcabili", ["varcabili: varcabile, aggettivo maschile e femminile plurale"]],
+    ["brodosa", ["brodosa: brodoso, aggettivo femminile singolare"]],
+    ["brodoso", ["brodoso: aggettivo maschile singolare"]],
+    ["antimonopolistiche", ["antimonopolistiche: antimonopolistico, aggettivo femminile plurale"]],
+    // The noun in -ità takes back its accent.
+    ["riparabilita", ["riparabilità: nome femminile singolare e plurale"]],
+    // Not these: a participle of an -ire verb, a noun in -osi, a gerund + si, a short word.
+    ["apparita", []],
+    ["sclerosi", []],
+    ["annottandosi", []],
+    ["tura", []],
+  ])("%s", (parola, righe) => {
+    expect(lettureDaSuffisso(parola, inLista).map(analisi)).toEqual(righe);
+  });
+});
+
+describe("a written form from the corpus, for words no source accents", () => {
+  const quote: Record<string, number> = {
+    ragù: 1e-6,
+    ragu: 1e-7,
+    nardò: 1e-6,
+    nardo: 1e-6,
+    carrè: 1e-9,
+  };
+  const quota = (g: string) => quote[g] ?? 0;
+  test.each([
+    ["ragu", "ragù"],
+    // As often plain as accented: a word of its own.
+    ["nardo", undefined],
+    // Too rare to tell.
+    ["carre", undefined],
+    // Not a vowel, or too short.
+    ["bar", undefined],
+    ["tu", undefined],
+  ])("%s → %s", (parola, scritta) => {
+    expect(scrittaDaTesto(parola, quota)).toBe(scritta);
   });
 });

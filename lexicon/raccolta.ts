@@ -3,7 +3,7 @@
 import type { Archivio } from "./archivio.ts";
 import type { Voce } from "./coniuga.ts";
 import type { Composta, Verbo } from "./enclitiche.ts";
-import { pluraleStraniero, varianteConTrattino } from "./filtri.ts";
+import { compostoCoordinato, pluraleStraniero, varianteConTrattino } from "./filtri.ts";
 import type { InsiemiVerbi } from "./insiemi-verbi.ts";
 import { normalizza } from "./normalizza.ts";
 import type { Troncamento } from "./tronchi.ts";
@@ -120,12 +120,16 @@ export function paroleOrdinate(r: Raccolta): string[] {
 
 /**
  * Drops the foreign plurals and the hyphenated twins the sources hold (lexicon/filtri.ts), our
- * curated words aside ("news", "e-mail"), then keeps in each family only the list's words.
+ * curated words and the compounds of two adjectives aside ("news", "e-mail", "italo-americano"),
+ * then keeps in each family only the list's words.
  */
 export function filtra(r: Raccolta): void {
   const presente = (p: string) => r.tutte.has(p);
   const via = [...r.tutte].filter(
-    (p) => !r.curate.has(p) && (pluraleStraniero(p, presente) || varianteConTrattino(p, presente)),
+    (p) =>
+      !r.curate.has(p) &&
+      (pluraleStraniero(p, presente) ||
+        (varianteConTrattino(p, presente) && !compostoCoordinato(p, presente))),
   );
   const perFonte = new Map<string, number>();
   for (const p of via) {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { superlativiDalLessico, superlativo } from "./superlativi.ts";
+import { superlativiAttestati, superlativiDalLessico, superlativo } from "./superlativi.ts";
 
 describe("superlativo", () => {
   test.each([
@@ -50,5 +50,55 @@ describe("superlativiDalLessico", () => {
 
   test("rejects a lexicon that is not an object", () => {
     expect(() => superlativiDalLessico(["veloce"], [])).toThrow(/not a JSON object/);
+  });
+});
+
+describe("superlativiAttestati", () => {
+  const aggettivi = {
+    vero: { MP: "veri", FS: "vera", FP: "vere" },
+    finale: { MP: "finali", FS: "finale", FP: "finali" },
+    nessuno: { MP: "nessuni", FS: "nessuna", FP: "nessune" },
+    raro: { MP: "rari", FS: "rara", FP: "rare" },
+    blu: { MP: "blu", FS: "blu", FP: "blu" },
+  };
+  const visti: Record<string, number> = {
+    verissimo: 3.8,
+    verissima: 2.9,
+    // One form only, however common: the grand final, not a degree of "finale".
+    finalissima: 2.9,
+    nessunissimo: 2.1,
+    nessunissima: 1.6,
+    // Two forms, both rare.
+    rarissimi: 1.2,
+    rarissime: 1.1,
+  };
+  const zipf = (f: string) => visti[f] ?? Number.NEGATIVE_INFINITY;
+
+  test("gives all four forms where two are seen and one is common", () => {
+    expect(superlativiAttestati(aggettivi, new Set(), zipf)).toEqual([
+      "verissimo",
+      "verissima",
+      "verissimi",
+      "verissime",
+      "nessunissimo",
+      "nessunissima",
+      "nessunissimi",
+      "nessunissime",
+    ]);
+  });
+
+  test("leaves out the excluded adjectives", () => {
+    expect(superlativiAttestati(aggettivi, new Set(["nessuno"]), zipf)).toEqual([
+      "verissimo",
+      "verissima",
+      "verissimi",
+      "verissime",
+    ]);
+  });
+
+  test("fails on an exclusion the lexicon lacks", () => {
+    expect(() => superlativiAttestati(aggettivi, new Set(["nessunissimo"]), zipf)).toThrow(
+      /"nessunissimo" is not an adjective/,
+    );
   });
 });

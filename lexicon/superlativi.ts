@@ -1,6 +1,7 @@
 // Absolute superlatives in -issimo, made by rule from the adjective lexicon: the masculine
 // plural in -i plus "ssimo" ("ricchi" → "ricchissimo", "lunghi" → "lunghissimo"). The plural
 // already carries the spelling the suffix needs (the h of -chi/-ghi, the single i of -io).
+import { VISTA } from "./attestazione.ts";
 
 const DESINENZE_SUPERLATIVO = ["ssimo", "ssima", "ssimi", "ssime"] as const;
 
@@ -31,5 +32,36 @@ export function superlativiDalLessico(basi: readonly string[], aggettivi: unknow
       throw new Error(`"${base}" has no masculine plural in -i (MP ${JSON.stringify(plurale)})`);
     }
     return forme;
+  });
+}
+
+/** The commonest of an adjective's four superlative forms must reach this Zipf value. */
+export const SUPERLATIVO_COMUNE = 1.5;
+
+/**
+ * The superlatives of the lexicon's other adjectives that real text attests: two of the four
+ * forms seen, the commonest of them at SUPERLATIVO_COMUNE or more ("verissimo", "verissime").
+ * A single stray form is often another word ("finalissima", the match) or a joke; `esclusi`
+ * holds the adjectives with no gradation whose superlative is attested all the same
+ * ("nessunissimo").
+ */
+export function superlativiAttestati(
+  aggettivi: unknown,
+  esclusi: ReadonlySet<string>,
+  zipf: (forma: string) => number,
+): string[] {
+  if (aggettivi === null || typeof aggettivi !== "object" || Array.isArray(aggettivi)) {
+    throw new Error("adjective file is not a JSON object of headwords");
+  }
+  const lessico = aggettivi as Record<string, unknown>;
+  const ignoto = [...esclusi].find((e) => !Object.hasOwn(lessico, e));
+  if (ignoto !== undefined) throw new Error(`"${ignoto}" is not an adjective of the lexicon`);
+  return Object.entries(lessico).flatMap(([lemma, voce]) => {
+    if (esclusi.has(lemma) || voce === null || typeof voce !== "object") return [];
+    const plurale = (voce as Record<string, unknown>).MP;
+    const forme = typeof plurale === "string" ? superlativo(plurale) : undefined;
+    if (forme === undefined) return [];
+    const viste = forme.map(zipf).filter((z) => z >= VISTA);
+    return viste.length >= 2 && Math.max(...viste) >= SUPERLATIVO_COMUNE ? forme : [];
   });
 }

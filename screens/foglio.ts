@@ -5,10 +5,10 @@
 import "./scheda.css";
 import { USO_URL } from "virtual:velmora-parole";
 import { posizione } from "../search/posizione.ts";
-import { type Scheda, scheda } from "../search/scheda.ts";
+import { type Scheda, scheda, scrittaDi } from "../search/scheda.ts";
 import type { Parole } from "../words/parole.ts";
 import DATI_URL from "../words/schede.bin?url";
-import { caricaSchede, type DatiSchede, lettureDi } from "../words/schede.ts";
+import { caricaSchede } from "../words/schede.ts";
 import { caricaUso, frequenzaDi, type Uso } from "../words/uso.ts";
 import { corpoScheda, righeUso } from "./corpo-scheda.ts";
 import { ID } from "./ids.ts";
@@ -130,18 +130,4 @@ function contenuto(
   content.className = "ion-padding";
   content.append(corpoScheda(c, conDati, scritta, conUso));
   return content;
-}
-
-/**
- * How a relative's button shows a word of the list: as the list spells it where Italian writes
- * it so too, else as the card data writes it ("carità", "porterà"); plain without the data.
- */
-function scrittaDi(parole: Parole, schede: DatiSchede | undefined): (parola: string) => string {
-  return (parola) => {
-    if (!schede) return parola;
-    const scritte = new Set(
-      lettureDi(schede, parole, posizione(parole, parola)).map((l) => l.scritta),
-    );
-    return scritte.size === 0 || scritte.has(parola) ? parola : [...scritte].sort().join(" / ");
-  };
 }

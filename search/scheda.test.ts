@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, test } from "vitest";
 import { paroleDaFile, schedeDaFile, usoDaFile } from "../lexicon/lista.ts";
 import type { Parole } from "../words/parole.ts";
 import type { DatiSchede } from "../words/schede.ts";
-import { gradoUso, scheda } from "./scheda.ts";
+import { gradoUso, scheda, scrittaDi } from "./scheda.ts";
 
 let parole: Parole;
 let schede: DatiSchede;
@@ -13,12 +13,20 @@ beforeAll(() => {
 
 describe("a card's written forms and analyses, on the shipped list", () => {
   test.each([
-    ["accent restored from the noun lexicon", "citta", ["citta", "città"]],
+    // The noun lexicon also has "citta", read as "città" is: Italian never writes it so.
+    ["accent restored, the plain twin of the noun lexicon gone", "citta", ["città"]],
     ["a verb form and its accented twin", "parlo", ["parlo", "parlò"]],
     ["the conjunction and the auxiliary", "e", ["e", "è"]],
     ["two nouns", "papa", ["papa", "papà"]],
     ["a function word written only with its accent", "perche", ["perché"]],
-    ["a compound number", "ventitre", ["ventitrè", "ventitré"]],
+    ["a compound number, its accent acute whatever the source writes", "ventitre", ["ventitré"]],
+    ["a grave final e the sources write acute", "caffe", ["caffe", "caffè"]],
+    ["tea, the pronoun and no acute", "te", ["te", "tè"]],
+    ["an -ere verb's past with its closed e", "pote", ["poté"]],
+    ["an imperative with its apostrophe", "fa", ["fa", "fa'"]],
+    ["an elided article", "l", ["l", "l'"]],
+    ["a French loanword keeps its acute", "rose", ["rose", "rosé"]],
+    ['an inner accent leaning the right way, not "èlite"', "elite", ["elite", "élite"]],
     ["an interjection of the supplement", "ahime", ["ahimè"]],
     ["a word no source writes otherwise", "abaco", ["abaco"]],
     ["a form of a verb made by rule", "googlo", ["googlo", "googlò"]],
@@ -57,6 +65,85 @@ describe("a card's written forms and analyses, on the shipped list", () => {
     ["vengan", "vengan: venire, congiuntivo presente, 3a persona plurale, forma tronca"],
   ])("%s reads as %s", (parola, riga) => {
     expect(scheda(parole, schede, parola)?.analisi).toContain(riga);
+  });
+
+  // Common homographs: every dictionary reading, the adverb and noun uses beside the verb's.
+  test.each([
+    [
+      "fa",
+      [
+        "fa: avverbio (tre anni fa)",
+        "fa: fare, indicativo presente, 3a persona singolare",
+        "fa': fare, imperativo, 2a persona singolare",
+        "fa: nome maschile invariabile (nota musicale)",
+      ],
+    ],
+    [
+      "perche",
+      [
+        "perché: congiunzione",
+        "perché: avverbio interrogativo",
+        "perché: nome maschile invariabile",
+      ],
+    ],
+    [
+      "ancora",
+      [
+        "ancora: avverbio",
+        "ancora: ancorare, indicativo presente, 3a persona singolare",
+        "àncora: àncora, nome femminile singolare",
+      ],
+    ],
+    [
+      "pesca",
+      [
+        "pesca: pesca, nome femminile singolare",
+        "pesca: pescare, indicativo presente, 3a persona singolare",
+      ],
+    ],
+    ["po", ["po': poco, avverbio e nome maschile, forma tronca (un po')"]],
+    ["veramente", ["veramente: vero, avverbio"]],
+    ["facilmente", ["facilmente: facile, avverbio"]],
+    ["regolarmente", ["regolarmente: regolare, avverbio"]],
+    ["prendero", ["prenderò: prendere, indicativo futuro, 1a persona singolare"]],
+    ["questo", ["questo: aggettivo e pronome dimostrativo maschile singolare"]],
+    ["giornalista", ["giornalista: giornalista, nome maschile e femminile singolare"]],
+    ["voce", ["voce: nome femminile singolare"]],
+    ["discusse", ["discusse: discutere, indicativo passato remoto, 3a persona singolare"]],
+    ["li", ["li: pronome personale atono, 3a persona maschile plurale", "lì: avverbio di luogo"]],
+    ["riparabilita", ["riparabilità: nome femminile singolare e plurale"]],
+    ["biondissimo", ["biondissimo: biondo, aggettivo superlativo maschile singolare"]],
+    ["ragu", ["ragù: nome maschile invariabile"]],
+    ["rifa", ["rifà: rifare, indicativo presente, 3a persona singolare"]],
+  ])("%s has its dictionary readings", (parola, righe) => {
+    const analisi = scheda(parole, schede, parola)?.analisi;
+    for (const riga of righe) expect(analisi).toContain(riga);
+  });
+
+  test.each([
+    ["prendera", "prenderà: prendere, indicativo futuro, 1a persona singolare"],
+    ["citta", "citta: citta, nome femminile singolare e plurale"],
+    ["potra", "potra: potere, indicativo futuro, 3a persona singolare"],
+    ["voce", "voce: voce, nome maschile singolare"],
+    ["discute", "discuté: discutere, indicativo passato remoto, 3a persona singolare"],
+    ["buon", "buon: buon, aggettivo maschile e femminile plurale"],
+    ["assentissimo", "assentissimo: assente, aggettivo superlativo maschile singolare"],
+  ])("%s no longer reads as %s", (parola, riga) => {
+    expect(scheda(parole, schede, parola)?.analisi).not.toContain(riga);
+  });
+
+  // A relative's button: the list's spelling only where Italian writes it so.
+  test.each([
+    ["potra", "potrà"],
+    ["citta", "città"],
+    ["perche", "perché"],
+    ["ventitre", "ventitré"],
+    ["caroto", "caroto"],
+    ["papa", "papa"],
+    ["abaco", "abaco"],
+  ])("the relative %s shows as %s", (parola, testo) => {
+    expect(scrittaDi(parole, schede)(parola)).toBe(testo);
+    expect(scrittaDi(parole, undefined)(parola)).toBe(parola);
   });
 
   test("a word no source analyses has no analysis, not a guess", () => {

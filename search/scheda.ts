@@ -71,3 +71,20 @@ export function scheda(
     punti: { scrabble: punti(parola, "scrabble"), scarabeo: punti(parola, "scarabeo") },
   };
 }
+
+/**
+ * How a relative's button shows a word of the list: as the list spells it where Italian writes
+ * it so too, else as the card data writes it ("carità", "potrà"); plain without the data.
+ */
+export function scrittaDi(
+  parole: Parole,
+  schede: DatiSchede | undefined,
+): (parola: string) => string {
+  return (parola) => {
+    if (!schede) return parola;
+    const scritte = new Set(
+      lettureDi(schede, parole, posizione(parole, parola)).map((l) => l.scritta),
+    );
+    return scritte.size === 0 || scritte.has(parola) ? parola : [...scritte].sort().join(" / ");
+  };
+}

@@ -276,7 +276,7 @@ describe("the card's sections", () => {
         "Sciarade (1)",
         "Aggiunte finali (1)",
         "Lucchetti (10)",
-        "Anagrammi in due parole (18)",
+        "Anagrammi in due parole (19)",
       ],
       vuoti:
         "Nessun bifronte, nessuna decapitazione, nessun accorciamento, nessuna aggiunta iniziale, nessun antipodo, nessun incastro.",
@@ -334,8 +334,8 @@ describe("the card's sections", () => {
       .allInnerTexts();
     expect(conBottone).toEqual([
       "Cambi di lettera (18)",
-      "Lucchetti (46)",
-      "Anagrammi in due parole (30)",
+      "Lucchetti (45)",
+      "Anagrammi in due parole (31)",
     ]);
 
     await mostra.tap();
@@ -363,7 +363,8 @@ describe("the card's sections", () => {
     { parola: "pan", titolo: "Aggiunte finali (4)", voce: "pane" },
     { parola: "ramo", titolo: "Antipodi (1)", voce: "amor" },
     { parola: "calo", titolo: "Lucchetti (96)", voce: "capo + polo" },
-    { parola: "cartone", titolo: "Incastri (2)", voce: "to in carne" },
+    // Not "to in carne": "to" shows as Italian writes it, "to'", and the button says so.
+    { parola: "cartone", titolo: "Incastri (2)", voce: "on in carte" },
     { parola: "amore", titolo: "Anagrammi in due parole (9)", voce: "me + ora" },
   ])("$titolo of $parola: $voce", async ({ parola, titolo, voce }) => {
     await apriScheda(parola);

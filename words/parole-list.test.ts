@@ -124,6 +124,12 @@ describe("words/parole.txt holds what it must", () => {
     ["indirect pronouns on intransitive verbs", ["resistergli", "piacermi", "rispondigli"]],
     ["names that are common nouns", ["alice", "omero", "alpi"]],
     ["plurals in -s in use", ["news", "blues", "shorts"]],
+    ["foreign plurals beside their singular", ["marines", "murales", "fans"]],
+    ["adverbs in -mente", ["significativamente", "consapevolmente", "facilmente", "leggermente"]],
+    ["superlatives attested in real text", ["verissimo", "verissime", "italianissimo"]],
+    ["adjectives completed", ["catalana", "catalane", "grillini", "caraibiche"]],
+    ["compounds of two adjectives", ["italo-americano", "austro-ungarica", "socio-economici"]],
+    ["current words", ["bullismo", "femminicidio", "autostima", "suon", "capitan"]],
   ])("%s", (_categoria, attese) => {
     expect(attese.filter((p) => !insieme.has(p))).toEqual([]);
   });
@@ -157,6 +163,14 @@ describe("words/parole.txt holds what it must", () => {
     ["teconologie"],
     ["beethoven"],
     ["lineavo"],
+    // -mente adverbs Italian does not form or spells otherwise; one-off compounds.
+    ["rossamente"],
+    ["leggeramente"],
+    ["trattamente"],
+    ["andreottian-craxista"],
+    ["anti-zemaniano"],
+    // Prefixes are joined, not hyphened, when the solid form is in the list.
+    ["anti-fumo"],
   ])("leaves out %s", (parola) => {
     expect(insieme.has(parola)).toBe(false);
   });
@@ -171,7 +185,7 @@ describe("words/impronte.txt", () => {
 
   test("names the list, the card and commonness data and every repository file the build reads", () => {
     const file = FONTI.flatMap((f) => ("percorso" in f.recupero ? [f.recupero.percorso] : []));
-    const curate = Object.values(CURATE);
+    const curate = Object.values(CURATE).flat();
     for (const nome of [USCITA, SCHEDE, USO, ESCLUSIONI, VERBI_ESCLUSI, ...file, ...curate]) {
       expect(impronte.has(nome), nome).toBe(true);
     }
