@@ -338,6 +338,34 @@ describe("the commonness data", () => {
     expect(await page().locator("#textarea").textContent()).toBe("");
   });
 
+  it("is waited for by the search that needs it, and the taps after it wait their turn", async () => {
+    const semplice = await cercaInPagina(page(), "pane", "");
+    let rilascia = () => {};
+    const trattenuta = new Promise<void>((r) => {
+      rilascia = r;
+    });
+    await page().route(/\/uso-[0-9a-f]+\.bin$/, async (r) => {
+      await trattenuta;
+      await r.continue();
+    });
+    await imposta(page(), [["ordine", "comuni"]]);
+    // Waits for the data; so does the run again that the next change makes, and so does the
+    // plain search tapped after it, though it needs no data.
+    await cercaInPagina(page(), "cane", "");
+    await imposta(page(), [["ordine", "lunghezza"]]);
+    await page().fill("#lettere", "pane");
+    await toccaCerca(page());
+    const arrivata = page().waitForResponse(/\/uso-[0-9a-f]+\.bin$/);
+    rilascia();
+    await page().waitForFunction(
+      (t) => document.getElementById("textarea")?.textContent === t,
+      semplice,
+    );
+    await arrivata;
+    await page().evaluate(() => new Promise((r) => setTimeout(r, 200)));
+    expect(await risultato(page())).toBe(semplice);
+  });
+
   it("that fails to load leaves the results as they were, and the next search tries again", async () => {
     await cercaInPagina(page(), "cane", "");
     const prima = await risultato(page());
