@@ -175,6 +175,34 @@ async function tocchiRapidi(page: Page): Promise<number> {
   }, TOCCHI_RAPIDI.volte);
 }
 
+/** The row of a search with the players' options: a rack with 2 jollies, Scrabble points. */
+const GIOCATA = { nome: "letters aeilnrt, 2 jollies, points", lettere: "aeilnrt", forma: "" };
+
+/**
+ * Sets 2 jollies and Scrabble points in the options' sheet, closes it, and times the search. A
+ * build without the options (an earlier one, compared side by side) has no such row.
+ */
+async function toccoGiocata(page: Page): Promise<number | undefined> {
+  if ((await page.locator("#btnOpzioni").count()) === 0) return undefined;
+  await page.click("#btnOpzioni");
+  const foglio = page.locator("ion-modal.opzioni.show-modal");
+  await foglio.waitFor();
+  for (const [campo, valore] of [
+    ["jolly", "2"],
+    ["punteggio", "scrabble"],
+  ]) {
+    await foglio
+      .locator(".scelte label", { has: page.locator(`input[name="${campo}"][value="${valore}"]`) })
+      .click();
+  }
+  await page.keyboard.press("Escape");
+  // The tap comes once the sheet has gone and its animations have ended.
+  await page.waitForFunction(
+    () => !document.querySelector("ion-modal.show-modal") && document.getAnimations().length === 0,
+  );
+  return tocco(page, GIOCATA.lettere, GIOCATA.forma);
+}
+
 function aggiungi(tempi: Map<string, number[]>, misura: string, valore: number): void {
   const valori = tempi.get(misura) ?? [];
   valori.push(valore);
@@ -205,6 +233,9 @@ async function giro(
     for (const r of RICERCHE)
       aggiungi(tempi, r.nome, await tocco(secondo.page, r.lettere, r.forma));
     aggiungi(tempi, TOCCHI_RAPIDI.nome, await tocchiRapidi(secondo.page));
+    // Last: the options stay set for the rest of the page's life.
+    const giocata = await toccoGiocata(secondo.page);
+    if (giocata !== undefined) aggiungi(tempi, GIOCATA.nome, giocata);
   } finally {
     await context.close();
   }

@@ -4,15 +4,14 @@
 // history.
 import "./scheda.css";
 import { RISORSE } from "virtual:velmora-parole";
-import { defineCustomElement as defineButtons } from "@ionic/core/components/ion-buttons.js";
-import { defineCustomElement as defineModal } from "@ionic/core/components/ion-modal.js";
 import { type Scheda, scheda, scrittaDi } from "../search/scheda.ts";
 import type { Parole } from "../words/parole.ts";
 import { caricaSchede, type DatiSchede } from "../words/schede.ts";
-import { caricaUso, type Uso } from "../words/uso.ts";
+import type { FonteUso, Uso } from "../words/uso.ts";
 import { corpoScheda } from "./corpo-scheda.ts";
 import { cause } from "./errore.ts";
 import { ID } from "./ids.ts";
+import { creaModale, pulsanteBarra } from "./modale.ts";
 
 /** What the sheet reports: a word chosen in the card, a tap on Back, the sheet closed. */
 export interface Azioni {
@@ -38,13 +37,12 @@ export interface Foglio {
 
 /**
  * The card data and the commonness data, once loaded; until then, why the last try of the card
- * data failed, whether the commonness data's did, and the try under way.
+ * data failed, and the try under way.
  */
 interface Dati {
   schede: DatiSchede | undefined;
   guasto: unknown;
   uso: Uso | undefined;
-  usoMancato: boolean;
   inCorso: Promise<void> | undefined;
 }
 
@@ -52,7 +50,7 @@ interface Dati {
  * Tries to load what is missing of the two, both at once, unless a try is under way; never
  * rejects. A commonness data that cannot be loaded only leaves its lines out of the card.
  */
-function caricaDati(dati: Dati, parole: Parole): Promise<void> {
+function caricaDati(dati: Dati, parole: Parole, fonte: FonteUso): Promise<void> {
   if (dati.schede && dati.uso) return Promise.resolve();
   // After a failure, past the HTTP cache, which may hold the damaged copy.
   dati.inCorso ??= Promise.all([
@@ -66,13 +64,11 @@ function caricaDati(dati: Dati, parole: Parole): Promise<void> {
         },
       ),
     dati.uso ??
-      caricaUso(RISORSE.uso, parole, dati.usoMancato).then(
+      fonte().then(
         (uso) => {
           dati.uso = uso;
         },
-        () => {
-          dati.usoMancato = true;
-        },
+        () => {},
       ),
   ]).then(() => {
     dati.inCorso = undefined;
@@ -84,28 +80,14 @@ function caricaDati(dati: Dati, parole: Parole): Promise<void> {
  * Makes the sheet; its `dati` loads the card data. Data that cannot be loaded make no error: the
  * cards then say that they have none and why, with a Riprova button; the next card tries again.
  */
-export function creaFoglio(parole: Parole, azioni: Azioni): Foglio {
+export function creaFoglio(parole: Parole, fonte: FonteUso, azioni: Azioni): Foglio {
   const dati: Dati = {
     schede: undefined,
     guasto: undefined,
     uso: undefined,
-    usoMancato: false,
     inCorso: undefined,
   };
-  defineModal();
-  defineButtons();
-  const m = document.createElement("ion-modal");
-  m.className = "scheda";
-  m.breakpoints = [0, 1];
-  m.initialBreakpoint = 1;
-  m.handle = true;
-  m.expandToScroll = false;
-  // The card is drawn before the sheet is presented: without this the framework waits two
-  // frames, for a JS framework to mount content that is already there, before showing it.
-  m.keepContentsMounted = true;
-  // The framework hands only aria-label (not aria-labelledby) to the dialog inside its shadow root;
-  // the focused title then names the word.
-  m.setAttribute("aria-label", "Scheda");
+  const m = creaModale("scheda", "Scheda", barraScheda());
   /** The card in view and where its Back goes, drawn again once the data arrive. */
   let inVista: { parola: string; precedente: string | undefined } | undefined;
   m.addEventListener("click", (event) => {
@@ -114,7 +96,7 @@ export function creaFoglio(parole: Parole, azioni: Azioni): Foglio {
     if (parolaScelta) azioni.scelta(parolaScelta);
     else if (el?.closest(".riprova-schede") && !dati.inCorso) {
       (el.closest(".riprova-schede") as HTMLIonButtonElement).disabled = true;
-      void caricaDati(dati, parole).then(() => {
+      void caricaDati(dati, parole, fonte).then(() => {
         if (inVista) disegna(inVista.parola, inVista.precedente);
         // Drawn again, the card's content is new: focus goes back to its title.
         m.querySelector<HTMLElement>(`#${ID.titoloScheda}`)?.focus();
@@ -123,9 +105,7 @@ export function creaFoglio(parole: Parole, azioni: Azioni): Foglio {
     else if (el?.closest(".indietro-scheda")) azioni.indietro();
   });
   m.addEventListener("ionModalDidDismiss", () => azioni.chiusa());
-  m.append(barraScheda());
   const scritta = (parola: string) => scrittaDi(parole, dati.schede)(parola);
-  (document.querySelector("ion-app") ?? document.body).append(m);
 
   function disegna(parola: string, precedente: string | undefined): void {
     const { schede, uso } = dati;
@@ -152,7 +132,7 @@ export function creaFoglio(parole: Parole, azioni: Azioni): Foglio {
   return {
     disegna,
     presenta: () => m.present(),
-    dati: () => caricaDati(dati, parole),
+    dati: () => caricaDati(dati, parole, fonte),
     chiudi: () => void m.dismiss(),
     fuoco: () => m.querySelector<HTMLElement>(`#${ID.titoloScheda}`)?.focus(),
   };
@@ -175,17 +155,6 @@ function barraScheda(): HTMLElement {
     pulsanteBarra("end", "chiudi-scheda", "Chiudi"),
   );
   return toolbar;
-}
-
-/** One button of the sheet's bar, in its own slot of the toolbar. */
-function pulsanteBarra(slot: "start" | "end", classe: string, testo: string): HTMLElement {
-  const gruppo = document.createElement("ion-buttons");
-  gruppo.slot = slot;
-  const pulsante = document.createElement("ion-button");
-  pulsante.className = classe;
-  pulsante.textContent = testo;
-  gruppo.append(pulsante);
-  return gruppo;
 }
 
 /** The card's content; `guasto`, when the card data are missing, is why. */

@@ -16,13 +16,13 @@ export const TITOLO_INFO = "Velmora Tool 1.0";
  * One screen as an Ionic page: the header (title, then the navigation bar) and an
  * `ion-content` holding `corpo` in a centred column; `piede` goes after the content, fixed to
  * the bottom edge. A screen whose content has no heading of its own (`titoloH1`) gets its
- * title as its one level-1 heading.
+ * title as its one level-1 heading. `fineTitolo` goes at the end of the title bar.
  */
 export function frame(
   pagina: Pagina,
   titolo: string,
   corpo: Node,
-  opzioni: { piede?: HTMLElement; titoloH1?: boolean } = {},
+  opzioni: { piede?: HTMLElement; titoloH1?: boolean; fineTitolo?: HTMLElement } = {},
 ): HTMLElement {
   const page = document.createElement("div");
   page.className = "ion-page";
@@ -37,6 +37,10 @@ export function frame(
   testo.textContent = titolo;
   title.append(testo);
   barraTitolo.append(title);
+  if (opzioni.fineTitolo) {
+    opzioni.fineTitolo.slot = "end";
+    barraTitolo.append(opzioni.fineTitolo);
+  }
 
   const barraNav = document.createElement("ion-toolbar");
   barraNav.className = "barra-nav";

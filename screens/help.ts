@@ -1,6 +1,7 @@
 // Instructions screen (page "help"). The worked examples are real searches and real cards: keep
 // them true (operazioni.test.ts checks the cards', forme.test.ts the shapes').
 
+import { REGOLA_DA_TAVOLO } from "../words/uso.ts";
 import { ESEMPI_FORME, FORME_NON_VALIDE } from "./forme.ts";
 import { paginaInfo } from "./info.ts";
 import { OPERAZIONI } from "./operazioni.ts";
@@ -108,6 +109,47 @@ ${ESEMPI_FORME.map((e, i) => `  <li>"${e.forma}": ${e.cosa}${i === ESEMPI_FORME.
 </p>
 `;
 
+// The thresholds are those of search/giocata.ts (sogliaZipf): "note" from Zipf 2, "comuni"
+// from 3.5.
+const OPZIONI_TESTO = `
+<h2>Le opzioni</h2>
+<p>
+  Il pulsante "Opzioni", in alto nella schermata principale, apre le opzioni per chi gioca. Le
+  opzioni valgono finche' l'app resta aperta e si applicano al tocco su "Cerca"; se cambiano
+  mentre ci sono dei risultati, la ricerca si ripete da sola con le nuove opzioni. Quando
+  qualche opzione e' attiva, il pulsante mostra quante sono.
+</p>
+<ul>
+  <li>
+    Jolly: una o due lettere in bianco che si aggiungono a quelle disponibili e possono fare da
+    qualsiasi lettera. Nei risultati la lettera che fa da jolly e' sottolineata: e' quella da
+    posare con il jolly. Con la sola forma desiderata i jolly non contano.
+  </li>
+  <li>
+    Punteggio: accanto a ogni parola compaiono i suoi punti a Scrabble o a Scarabeo, contando
+    tutte le lettere della parola, anche quelle gia' sul tabellone. Il jolly vale zero a
+    Scrabble e il valore della sua lettera a Scarabeo.
+  </li>
+  <li>
+    Ordine: per lunghezza, come sempre; per punti, dalla parola che vale di piu' (serve un
+    punteggio); oppure prima le parole comuni. A pari merito vale l'ordine per lunghezza e poi
+    alfabetico.
+  </li>
+  <li>
+    Nascondi le parole rare: "Tieni quelle conosciute" toglie le parole che nei testi italiani
+    non compaiono quasi mai (meno di una volta ogni dieci milioni di parole); "Solo le comuni"
+    tiene soltanto quelle che un lettore incontra di continuo (almeno una volta ogni trecentomila
+    parole circa). Quando l'ordine o questa scelta usano la frequenza, le parole comuni hanno lo
+    sfondo colorato.
+  </li>
+  <li>${REGOLA_DA_TAVOLO}</li>
+  <li>
+    "Copia i risultati" copia le righe come le mostra l'area dei risultati; dove il telefono lo
+    permette, "Condividi" le manda a un'altra app.
+  </li>
+</ul>
+`;
+
 export function paginaHelp(): HTMLElement {
-  return paginaInfo("help", TESTO + OPERAZIONI_TESTO + FORME_TESTO);
+  return paginaInfo("help", TESTO + OPERAZIONI_TESTO + FORME_TESTO + OPZIONI_TESTO);
 }

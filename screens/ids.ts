@@ -12,6 +12,10 @@ export const ID = {
   textareaNota: "textarea-nota",
   /** The live region that reads out what a search found. */
   annuncio: "annuncio",
+  /** The control at the end of the search screen's title bar that opens the options' sheet. */
+  btnOpzioni: "btnOpzioni",
+  /** The options' sheet's heading, where focus goes when it opens. */
+  titoloOpzioni: "titolo-opzioni",
   /** The word card's heading, where focus goes on each card. */
   titoloScheda: "titolo-scheda",
 } as const;

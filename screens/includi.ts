@@ -8,6 +8,7 @@ import { LETTORE_URL, RISORSE } from "virtual:velmora-parole";
 import { ATTESA_MASSIMA_MS, FERMO } from "../words/carica.ts";
 import { avviaLettura, type ParoleLette, prendiLettura } from "../words/lettura.ts";
 import type { Parole } from "../words/parole.ts";
+import { fonteUso } from "../words/uso.ts";
 import { mostraAvanzamento, mostraCaricamento } from "./caricamento.ts";
 import { mostraErrore } from "./errore.ts";
 
@@ -104,10 +105,11 @@ async function includi(): Promise<void> {
 
   const { creaRisultati } = await import("./risultati.ts");
   const { collega } = await import("./collega.ts");
-  collega(parole, creaRisultati());
+  const uso = fonteUso(RISORSE.uso, parole);
+  collega(parole, creaRisultati(), uso);
   const { creaScheda } = await import("./scheda.ts");
   const { collegaRighe } = await import("./righe.ts");
-  collegaRighe(creaScheda(parole));
+  collegaRighe(creaScheda(parole, uso));
   performance.mark("velmora-ricerca");
   const { mostraApp } = await import("./app.ts");
   await mostraApp();

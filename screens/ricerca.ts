@@ -1,6 +1,7 @@
 // The search screen (page "index"): two fields, CERCA, the result area, an empty bottom bar.
 import { daModello, frame, TITOLO_RICERCA } from "./frame.ts";
 import { ID } from "./ids.ts";
+import { pulsanteOpzioni } from "./opzioni.ts";
 
 const CAMPO = `type="text" maxlength="9" autocapitalize="off" autocomplete="off" autocorrect="off" spellcheck="false" enterkeyhint="done"`;
 
@@ -32,5 +33,9 @@ const CORPO = `
 export function paginaRicerca(): HTMLElement {
   const footer = document.createElement("ion-footer");
   footer.append(document.createElement("ion-toolbar"));
-  return frame("index", TITOLO_RICERCA, daModello(CORPO), { piede: footer, titoloH1: true });
+  return frame("index", TITOLO_RICERCA, daModello(CORPO), {
+    piede: footer,
+    titoloH1: true,
+    fineTitolo: pulsanteOpzioni(),
+  });
 }

@@ -78,10 +78,23 @@ describe("the word of a line", () => {
   });
 
   it.each([
+    { riga: "7 - alterni (9)", parola: "alterni" },
+    { riga: "4 - cane (0)", parola: "cane" },
+    { riga: "6 - e-mail (12)", parola: "e-mail" },
+  ])("reads $riga, a line with its points, as its word", ({ riga, parola }) => {
+    expect(parolaDi({ testo: area(riga).testo, inizio: 0 })).toBe(parola);
+  });
+
+  it.each([
     { caso: "a length that is not the word's", riga: "3 - cane" },
     { caso: "a character no list word has", riga: "4 - Cane" },
     { caso: "no word", riga: "4 - " },
     { caso: "an empty line", riga: "" },
+    { caso: "points without their closing bracket", riga: "4 - cane (12" },
+    { caso: "points not set off by a space", riga: "4 - cane(12)" },
+    { caso: "points that are no number", riga: "4 - cane (x)" },
+    { caso: "points inside the word", riga: "4 - ca (1)ne" },
+    { caso: "a length that counts the points", riga: "8 - cane (1)" },
   ])("is none for $caso", ({ riga }) => {
     expect(parolaDi({ testo: area(`${riga}\n`).testo, inizio: 0 })).toBeUndefined();
   });

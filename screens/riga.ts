@@ -8,11 +8,14 @@ export interface Riga {
   readonly inizio: number;
 }
 
-/** The word of the line, as the printer's own reader reads it. */
+/** The points a line with a punteggio ends with. */
+const PUNTI = / \(\d+\)$/;
+
+/** The word of the line, as the printer's own reader reads it, the line's points left aside. */
 export function parolaDi(riga: Riga): string | undefined {
   const { data } = riga.testo;
   const fine = data.indexOf("\n", riga.inizio);
-  return leggiRiga(data.slice(riga.inizio, fine < 0 ? data.length : fine))?.p;
+  return leggiRiga(data.slice(riga.inizio, fine < 0 ? data.length : fine).replace(PUNTI, ""))?.p;
 }
 
 /**

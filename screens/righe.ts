@@ -1,10 +1,12 @@
 // The result area's lines as words to open: a tap on a line, or Up/Down and Enter once the area
 // has focus, opens that word's card. The area's text and elements are never touched: the line
 // under a tap is found from the caret position, and the current line is painted as a CSS custom
-// highlight of its text range.
+// highlight of its text range. A line's marks with options (risultati.ts paints them as
+// highlights too) are read out with it.
 import "./righe.css";
 import { ID } from "./ids.ts";
 import { parolaDi, type Riga, rigaNelPunto } from "./riga.ts";
+import { MARCHI } from "./risultati.ts";
 
 /** Opens the card of a word; focus goes back to `da` when it closes. */
 export type ApriScheda = (parola: string, da: HTMLElement) => Promise<void>;
@@ -106,9 +108,37 @@ function segna(area: HTMLElement, riga: Riga, annuncia: boolean): void {
   const range = document.createRange();
   range.setStart(riga.testo, riga.inizio);
   range.setEnd(riga.testo, fine < 0 ? data.length : fine);
-  CSS.highlights?.set(EVIDENZA, new Highlight(range));
+  const evidenza = new Highlight(range);
+  // Over the marks of the line, whose colours would vanish on its own.
+  evidenza.priority = 1;
+  CSS.highlights?.set(EVIDENZA, evidenza);
   void mostra(area, range.getBoundingClientRect());
-  if (annuncia) voce(area).textContent = `${range.toString()}, Invio per la scheda`;
+  if (annuncia) {
+    const detti = marchi(riga.testo, riga.inizio, range.endOffset)
+      .map((m) => `, ${m}`)
+      .join("");
+    voce(area).textContent = `${range.toString()}${detti}, Invio per la scheda`;
+  }
+}
+
+/** The marks painted on a line, in words: where its jollies lie, whether its word is common. */
+function marchi(testo: Text, inizio: number, fine: number): string[] {
+  const dentro = (nome: string) =>
+    [...(CSS.highlights?.get(nome) ?? [])].filter(
+      (r) => r.startContainer === testo && r.startOffset >= inizio && r.endOffset <= fine,
+    );
+  const lettere = dentro(MARCHI.jolly).map((r) => testo.data.charAt(r.startOffset));
+  return [
+    ...(lettere.length === 0 ? [] : [jollyDetti(lettere)]),
+    ...(dentro(MARCHI.comune).length === 0 ? [] : ["parola comune"]),
+  ];
+}
+
+/** Where a line's jollies lie: "jolly sulla t", "jolly sulla a e sulla r", "due jolly sulla a". */
+function jollyDetti(lettere: readonly string[]): string {
+  const [prima, seconda] = lettere;
+  if (seconda === undefined) return `jolly sulla ${prima}`;
+  return prima === seconda ? `due jolly sulla ${prima}` : `jolly sulla ${prima} e sulla ${seconda}`;
 }
 
 /** Scrolls the screen just enough for the current line to be in view. */

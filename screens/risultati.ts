@@ -1,5 +1,8 @@
 // The result area: the printed text in blocks of lines, and, for a list too tall for the
-// browser to lay out in one box, a window onto it that follows the screen's scrolling.
+// browser to lay out in one box, a window onto it that follows the screen's scrolling. With the
+// players' options, the lines of a search come as records, printed and marked.
+import { COMUNE_ZIPF, type Riga, stampaRighe } from "../search/giocata.ts";
+import type { Opzioni } from "../search/opzioni.ts";
 import { ID } from "./ids.ts";
 
 /**
@@ -32,6 +35,15 @@ export interface Risultati {
    * is there, laid out or being laid out, and no other screen has replaced it.
    */
   intatta(area: HTMLElement): boolean;
+  /**
+   * Shows the lines of a search with options: their text as `stampaRighe` prints it, in the same
+   * blocks, and their marks painted as highlights of that text (MARCHI), so that the area holds
+   * as few nodes as a plain result: tens of thousands of lines are common with two jollies.
+   * Returns the number of lines.
+   */
+  mostraRighe(area: HTMLElement, righe: readonly Riga[], opzioni: Opzioni): number;
+  /** The lines shown last, as text: what copying the results gives; "" before any. */
+  righe(): string;
 }
 
 interface Stato {
@@ -39,6 +51,8 @@ interface Stato {
   blocchi: HTMLElement[];
   righe: number;
   scorre?: HTMLElement;
+  /** The blocks hold lines with options (mostraRighe). */
+  conOpzioni?: boolean;
 }
 
 /**
@@ -64,6 +78,8 @@ function inVista(area: HTMLElement): void {
 export function creaRisultati(): Risultati {
   let stato: Stato | undefined;
   let visti: HTMLElement[] = [];
+  /** The text shown last. */
+  let mostrato = "";
   /** Geometry of the window, as a rule of ours: the screens set no inline styles. */
   const stile = new CSSStyleSheet();
   stile.replaceSync(BLOCCO);
@@ -122,9 +138,10 @@ export function creaRisultati(): Risultati {
     });
   }
 
-  return {
+  const risultati: Risultati = {
     intatta(area) {
-      if (stato?.area !== area || !area.isConnected) return false;
+      // Lines with options are no plain search's text, whatever request they came from.
+      if (stato?.area !== area || !area.isConnected || stato.conOpzioni) return false;
       const { blocchi } = stato;
       const figli = area.children;
       return figli.length === blocchi.length && blocchi.every((b, i) => figli[i] === b);
@@ -148,6 +165,8 @@ export function creaRisultati(): Risultati {
         inizio = fine;
       }
       area.replaceChildren(...blocchi);
+      for (const nome of Object.values(MARCHI)) CSS.highlights?.delete(nome);
+      mostrato = testo;
       const prima = stato;
       stato = {
         area,
@@ -161,5 +180,56 @@ export function creaRisultati(): Risultati {
       if (totale > 0) inVista(area);
       return totale;
     },
+    mostraRighe(area, righe, opzioni) {
+      const totale = risultati.mostra(area, stampaRighe(righe, opzioni));
+      if (typeof Highlight !== "function" || !CSS.highlights) return totale;
+      const jolly = new Highlight();
+      const comuni = new Highlight();
+      CSS.highlights.set(MARCHI.jolly, jolly);
+      CSS.highlights.set(MARCHI.comune, comuni);
+      const attuale = stato as Stato;
+      attuale.conOpzioni = true;
+      const { blocchi } = attuale;
+      const segna = (b: number) => {
+        const testo = blocchi[b]?.firstChild;
+        if (!(testo instanceof Text)) return;
+        let inizio = 0;
+        for (const r of righe.slice(b * RIGHE_PER_BLOCCO, (b + 1) * RIGHE_PER_BLOCCO)) {
+          // "<length> - " comes before the word.
+          const parola = inizio + String(r.parola.length).length + 3;
+          for (const j of r.jolly) jolly.add(tratto(testo, parola + j, parola + j + 1));
+          if (r.frequenza !== null && r.frequenza >= COMUNE_ZIPF)
+            comuni.add(tratto(testo, parola, parola + r.parola.length));
+          inizio = testo.data.indexOf("\n", inizio) + 1;
+        }
+      };
+      segna(0);
+      // The other blocks get their marks once the first is painted: for tens of thousands of
+      // lines, making every mark would cost the tap as much as the search itself.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (stato?.blocchi !== blocchi) return;
+          for (let b = 1; b < blocchi.length; b++) segna(b);
+        }),
+      );
+      return totale;
+    },
+    righe: () => mostrato,
   };
+  return risultati;
+}
+
+/**
+ * The highlights that mark lines with options (righe.css paints them, righe.ts reads them out
+ * with the current line): the letters jollies stand for, and the common words.
+ */
+export const MARCHI = { jolly: "jolly", comune: "comune" } as const;
+
+function tratto(testo: Text, da: number, a: number): StaticRange {
+  return new StaticRange({
+    startContainer: testo,
+    startOffset: da,
+    endContainer: testo,
+    endOffset: a,
+  });
 }

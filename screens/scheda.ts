@@ -3,12 +3,13 @@
 // Escape or Back; Back first walks the card's short back-trail. The controller is made at
 // start-up; the sheet's code and the card data load on the first card.
 import type { Parole } from "../words/parole.ts";
+import type { FonteUso } from "../words/uso.ts";
 import type { Foglio } from "./foglio.ts";
 import type { ApriScheda } from "./righe.ts";
 import { creaTraccia } from "./traccia.ts";
 
 /** Makes the card's controller, which listens to the tab's history for Back over the cards. */
-export function creaScheda(parole: Parole): ApriScheda {
+export function creaScheda(parole: Parole, uso: FonteUso): ApriScheda {
   const traccia = creaTraccia(history);
   /** The sheet, once the first card has loaded it. */
   let foglio: Foglio | undefined;
@@ -26,7 +27,7 @@ export function creaScheda(parole: Parole): ApriScheda {
   const carica = (): Promise<Foglio> => {
     caricamento ??= import("./foglio.ts")
       .then(({ creaFoglio }) =>
-        creaFoglio(parole, {
+        creaFoglio(parole, uso, {
           scelta(parola) {
             traccia.aggiungi(parola);
             if (foglio) mostraCima(foglio);

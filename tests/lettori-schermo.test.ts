@@ -145,7 +145,7 @@ describe("headings and focus", () => {
 
   it("works from the keyboard alone: Tab reaches every control, Enter and Space press buttons", async () => {
     const ordine: string[] = [];
-    for (let i = 0; i < 8; i++) {
+    for (let i = 0; i < 9; i++) {
       await page().keyboard.press("Tab");
       ordine.push(
         await page().evaluate(() => {
@@ -154,7 +154,9 @@ describe("headings and focus", () => {
         }),
       );
     }
+    // The options' control ends the title bar, which comes before the navigation bar.
     expect(ordine).toEqual([
+      "btnOpzioni",
       "index",
       "cosa",
       "help",

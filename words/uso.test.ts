@@ -1,10 +1,11 @@
+import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { FILE_USO, paroleDaFile, usoDaFile } from "../lexicon/lista.ts";
 import { posizione } from "../search/posizione.ts";
 import { paroleDaTesto } from "./parole.ts";
-import { byteUso, codificaUso, daTavolo, decodificaUso, frequenzaDi } from "./uso.ts";
+import { byteUso, codificaUso, daTavolo, decodificaUso, fonteUso, frequenzaDi } from "./uso.ts";
 
 describe("the commonness byte", () => {
   it.each([
@@ -74,5 +75,45 @@ describe("the committed commonness data", () => {
     expect(bit("di")).toEqual([7.6, true]);
     expect(bit("e-mail")[1]).toBe(false);
     expect(gzipSync(readFileSync(FILE_USO)).length).toBeLessThanOrEqual(200 * 1024);
+  });
+});
+
+describe("fonteUso", () => {
+  const parole = paroleDaTesto("cane\ngatto\n");
+  const dati = codificaUso(new Uint8Array([byteUso(4, true), byteUso(null, true)]), parole);
+  const impronta = createHash("sha256").update(dati).digest("hex").slice(0, 10);
+  const risorsa = { url: "/uso.bin", impronta, dimensione: dati.length };
+
+  /** A fetch that fails as often as asked, then serves the file; it keeps what it was asked. */
+  const server = (guasti: number) => {
+    const chiamate: (RequestCache | undefined)[] = [];
+    const fetch = vi.fn(async (_url: string, init?: RequestInit) => {
+      chiamate.push(init?.cache);
+      if (chiamate.length <= guasti) return new Response("", { status: 503 });
+      return new Response(new Blob([dati.slice()]));
+    });
+    vi.stubGlobal("fetch", fetch);
+    return chiamate;
+  };
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("loads once for the card and the options alike", async () => {
+    const chiamate = server(0);
+    const fonte = fonteUso(risorsa, parole);
+    const [a, b] = await Promise.all([fonte(), fonte()]);
+    expect(await fonte()).toBe(a);
+    expect(b).toBe(a);
+    expect(frequenzaDi(a, 0)).toBe(4);
+    expect(chiamate).toHaveLength(1);
+  });
+
+  it("forgets a failure: the next need tries again, past the HTTP cache", async () => {
+    const chiamate = server(1);
+    const fonte = fonteUso(risorsa, parole);
+    await expect(fonte()).rejects.toThrow(/HTTP 503/);
+    expect(frequenzaDi(await fonte(), 0)).toBe(4);
+    expect(chiamate).toHaveLength(2);
+    expect(chiamate[1]).toBe("reload");
+    expect(chiamate[0]).not.toBe("reload");
   });
 });

@@ -101,6 +101,27 @@ export async function caricaUso(risorsa: Risorsa, parole: Parole, ricarica = fal
   return valore;
 }
 
+/** The commonness data as the app asks for it: loaded on the first need, then kept. */
+export type FonteUso = () => Promise<Uso>;
+
+/**
+ * One load of the commonness data for the whole run, shared by the card and the options: a
+ * success is kept; a failure is forgotten, so the next need tries again, past the HTTP cache
+ * that may hold a damaged copy.
+ */
+export function fonteUso(risorsa: Risorsa, parole: Parole): FonteUso {
+  let caricato: Promise<Uso> | undefined;
+  let mancato = false;
+  return () => {
+    caricato ??= caricaUso(risorsa, parole, mancato).catch((errore: unknown) => {
+      caricato = undefined;
+      mancato = true;
+      throw errore;
+    });
+    return caricato;
+  };
+}
+
 /**
  * The board rule in the words of the help screen ("Come si Usa"): what bit 7 marks, as the
  * build decides it (lexicon/costruisci-uso.ts).
