@@ -7,7 +7,7 @@ import { daTavolo, frequenzaDi, type Uso } from "../words/uso.ts";
 import { type Esito, trova } from "./cerca.ts";
 import { contaLettere } from "./contenuto.ts";
 import type { Opzioni, Soglia } from "./opzioni.ts";
-import { punti } from "./punti.ts";
+import { type Gioco, punti } from "./punti.ts";
 
 /** One result line: the word, where its blank tiles lie, its points and its commonness. */
 export interface Riga {
@@ -54,106 +54,182 @@ export function cercaConOpzioni(
   const trovate = trova(parole, lettere, patternx, opzioni.jolly);
   if (trovate.kind !== "hits") return trovate;
 
-  const { starts, testo } = parole;
-  const parola = (w: number) => testo.slice(starts[w] as number, (starts[w + 1] as number) - 1);
+  const { bytes, starts } = parole;
   const filtra = uso !== null && (minimo > 0 || opzioni.tavolo);
-  const pool = trovate.pool !== null && opzioni.jolly > 0 ? contaLettere(trovate.pool) : null;
+  const { jolly, punteggio, ordine } = opzioni;
+  const pool = trovate.pool !== null && jolly > 0 ? contaLettere(trovate.pool) : null;
+  const valore = punteggio === null ? null : valoriDi(punteggio);
   const used = new Int32Array(26);
-  const { punteggio } = opzioni;
-  // The kept words, their blanks and points, in list order: read from the list one after the
-  // other, as it lies in memory.
+  // What each kept word's line needs, gathered in list order, as the list lies in memory: where
+  // the word lies, where its blanks lie (`jolly` slots a line, position + 1, 0 for none), its
+  // points, its commonness byte.
   const { posizioni } = trovate.hits;
-  const scelte = new Uint32Array(posizioni.length);
-  const testi = new Array<string>(posizioni.length);
-  const jolly = new Array<readonly number[]>(posizioni.length);
-  const valori = new Int32Array(posizioni.length);
+  const inizi = new Uint32Array(posizioni.length);
+  const fini = new Uint32Array(posizioni.length);
+  const posti = new Uint32Array(pool === null ? 0 : posizioni.length * jolly);
+  const valori = new Int32Array(valore === null ? 0 : posizioni.length);
+  const usi = new Uint8Array(uso === null ? 0 : posizioni.length);
   let n = 0;
   for (const w of posizioni) {
     if (filtra && ((frequenzaDi(uso, w) ?? 0) < minimo || (opzioni.tavolo && !daTavolo(uso, w))))
       continue;
-    const p = parola(w);
-    const posti = pool === null ? NESSUNO : postiJolly(p, pool, used);
-    scelte[n] = w;
-    testi[n] = p;
-    jolly[n] = posti;
-    if (punteggio !== null) valori[n] = punti(p, punteggio, posti);
+    const inizio = starts[w] as number;
+    const fine = (starts[w + 1] as number) - 1;
+    inizi[n] = inizio;
+    fini[n] = fine;
+    if (pool !== null) postiJolly(bytes, inizio, fine, pool, used, posti, n * jolly);
+    if (valore !== null) valori[n] = puntiDi(bytes, inizio, fine, valore, posti, n * jolly, jolly);
+    if (uso !== null) usi[n] = uso[w] as number;
     n++;
   }
 
-  const lunghezza = (i: number) =>
-    (starts[(scelte[i] as number) + 1] as number) - 1 - (starts[scelte[i] as number] as number);
-  // Zipf in tenths, 0 for a word the data lacks.
-  const decimi = (i: number) =>
-    Math.round((frequenzaDi(uso as Uso, scelte[i] as number) ?? 0) * 10);
-  const chiave =
-    opzioni.ordine === "punti"
-      ? (i: number) => -(valori[i] as number)
-      : opzioni.ordine === "comuni"
-        ? (i: number) => -decimi(i)
-        : null;
+  const lunghezze = new Int32Array(n);
+  for (let i = 0; i < n; i++) lunghezze[i] = (inizi[i] as number) - (fini[i] as number);
+  let chiavi: Int32Array | null = null;
+  if (ordine === "punti") {
+    chiavi = new Int32Array(n);
+    for (let i = 0; i < n; i++) chiavi[i] = -(valori[i] as number);
+  } else if (ordine === "comuni") {
+    chiavi = new Int32Array(n);
+    for (let i = 0; i < n; i++) chiavi[i] = -(DECIMI[usi[i] as number] as number);
+  }
   // The lines are made in their printing order, so that printing reads them one after the
   // other: made in list order and then reordered, they print twice as slowly.
-  const ordine = ordina(n, lunghezza, chiave);
-  const righe = new Array<Riga>(ordine.length);
-  for (let k = 0; k < ordine.length; k++) {
-    const i = ordine[k] as number;
-    const w = scelte[i] as number;
+  const ordinate = ordina(lunghezze, chiavi);
+  const { testo } = parole;
+  const righe = new Array<Riga>(n);
+  for (let k = 0; k < n; k++) {
+    const i = ordinate[k] as number;
     righe[k] = {
-      parola: testi[i] as string,
-      jolly: jolly[i] as readonly number[],
-      punti: punteggio === null ? null : (valori[i] as number),
-      frequenza: uso === null ? null : frequenzaDi(uso, w),
+      parola: testo.slice(inizi[i], fini[i]),
+      jolly: pool === null ? NESSUNO : postiDi(posti, i * jolly, jolly),
+      punti: valore === null ? null : (valori[i] as number),
+      frequenza: uso === null ? null : (FREQUENZA[usi[i] as number] as number | null),
     };
   }
   return { kind: "righe", righe };
 }
 
 /**
- * Where a word's blank tiles lie: for each letter, its occurrences beyond the pool's count, the
- * last ones of the word. Jollies stand only for what the letters lack, so the word keeps the
- * most points it can in either game; which of a letter's occurrences they take changes no point.
- * `used` is all zeros, and is left so.
+ * Where a word's blank tiles lie, written as position + 1 from `at` on: for each letter, its
+ * occurrences beyond the pool's count, the last ones of the word. Jollies stand only for what
+ * the letters lack, so the word keeps the most points it can in either game; which of a
+ * letter's occurrences they take changes no point. `used` is all zeros, and is left so.
  */
-function postiJolly(parola: string, pool: Int32Array, used: Int32Array): readonly number[] {
-  let posti: number[] | undefined;
-  for (let i = 0; i < parola.length; i++) {
-    const c = parola.charCodeAt(i) - 97;
+function postiJolly(
+  bytes: Uint8Array,
+  inizio: number,
+  fine: number,
+  pool: Int32Array,
+  used: Int32Array,
+  posti: Uint32Array,
+  at: number,
+): void {
+  let k = at;
+  for (let i = inizio; i < fine; i++) {
+    const c = (bytes[i] as number) - A;
     if (c < 0) continue; // the hyphen
     const n = (used[c] as number) + 1;
     used[c] = n;
-    if (n > (pool[c] as number)) {
-      posti ??= [];
-      posti.push(i);
-    }
+    if (n > (pool[c] as number)) posti[k++] = i - inizio + 1;
   }
-  for (let i = 0; i < parola.length; i++) {
-    const c = parola.charCodeAt(i) - 97;
+  for (let i = inizio; i < fine; i++) {
+    const c = (bytes[i] as number) - A;
     if (c >= 0) used[c] = 0;
   }
-  return posti ?? NESSUNO;
 }
 
+const A = 97;
+
 /**
- * The order of n lines: by `chiave` ascending when given, then the plain order (longer words
- * first, then the list's order, which is by character code, as the lines come). Each key is a
- * stable counting sort over the order the one after it gave.
+ * A line's blank positions as `Riga.jolly` holds them. A search has at most two blanks, so the
+ * arrays are shared, one for each position or pair of them, frozen: tens of thousands of lines
+ * make none of their own.
  */
-function ordina(
-  n: number,
-  lunghezza: (i: number) => number,
-  chiave: ((i: number) => number) | null,
-): Uint32Array {
-  const tutti = new Uint32Array(n);
-  for (let i = 0; i < n; i++) tutti[i] = i;
-  const indici = perChiave(tutti, (i) => -lunghezza(i));
-  return chiave === null ? indici : perChiave(indici, chiave);
+function postiDi(posti: Uint32Array, at: number, slots: number): readonly number[] {
+  const primo = slots > 0 ? (posti[at] as number) : 0;
+  if (primo === 0) return NESSUNO;
+  const secondo = slots > 1 ? (posti[at + 1] as number) : 0;
+  if (secondo === 0) {
+    SOLI[primo] ??= Object.freeze([primo - 1]);
+    return SOLI[primo];
+  }
+  let coppie = COPPIE[primo];
+  if (coppie === undefined) {
+    coppie = [];
+    COPPIE[primo] = coppie;
+  }
+  coppie[secondo] ??= Object.freeze([primo - 1, secondo - 1]);
+  return coppie[secondo];
+}
+
+const SOLI: (readonly number[])[] = [];
+const COPPIE: (readonly number[])[][] = [];
+
+/** A game's points for each byte, and what a byte loses laid as a blank: both read off `punti`. */
+interface Valori {
+  readonly pieno: Int32Array;
+  readonly sconto: Int32Array;
+}
+
+const VALORI = new Map<Gioco, Valori>();
+
+function valoriDi(gioco: Gioco): Valori {
+  let v = VALORI.get(gioco);
+  if (v === undefined) {
+    const pieno = new Int32Array(256);
+    const sconto = new Int32Array(256);
+    for (let b = 0; b < 256; b++) {
+      const lettera = String.fromCharCode(b);
+      pieno[b] = punti(lettera, gioco);
+      sconto[b] = (pieno[b] as number) - punti(lettera, gioco, [0]);
+    }
+    v = { pieno, sconto };
+    VALORI.set(gioco, v);
+  }
+  return v;
+}
+
+/** `punti` of the word at bytes[inizio, fine) with its blanks at `posti` (as `postiJolly` wrote them). */
+function puntiDi(
+  bytes: Uint8Array,
+  inizio: number,
+  fine: number,
+  { pieno, sconto }: Valori,
+  posti: Uint32Array,
+  at: number,
+  slots: number,
+): number {
+  let somma = 0;
+  for (let i = inizio; i < fine; i++) somma += pieno[bytes[i] as number] as number;
+  for (let k = at; k < at + slots; k++) {
+    const p = posti[k] as number;
+    if (p > 0) somma -= sconto[bytes[inizio + p - 1] as number] as number;
+  }
+  return somma;
+}
+
+/** A commonness byte's Zipf value, and the same in tenths with 0 for none: the order's key. */
+const FREQUENZA: readonly (number | null)[] = Array.from({ length: 256 }, (_, b) =>
+  frequenzaDi(Uint8Array.of(b), 0),
+);
+const DECIMI = Int32Array.from(FREQUENZA, (z) => Math.round((z ?? 0) * 10));
+
+/**
+ * The order of the lines: by `chiavi` ascending when given, then the plain order (longer words
+ * first, then the list's order, which is by character code, as the lines come). Each key is a
+ * stable counting sort over the order the one after it gave; `lunghezze` holds minus each
+ * line's length.
+ */
+function ordina(lunghezze: Int32Array, chiavi: Int32Array | null): Uint32Array {
+  const tutti = new Uint32Array(lunghezze.length);
+  for (let i = 0; i < tutti.length; i++) tutti[i] = i;
+  const indici = perChiave(tutti, lunghezze);
+  return chiavi === null ? indici : perChiave(indici, chiavi);
 }
 
 /** `indici` stably sorted by their keys ascending, a counting sort: keys span a few hundred. */
-function perChiave(indici: Uint32Array, chiave: (i: number) => number): Uint32Array {
-  // Plain loops: typed arrays' from() with a mapping function is many times slower.
-  const chiavi = new Int32Array(indici.length);
-  for (let i = 0; i < chiavi.length; i++) chiavi[i] = chiave(i);
+function perChiave(indici: Uint32Array, chiavi: Int32Array): Uint32Array {
   let min = 0;
   let max = 0;
   for (const k of chiavi) {
