@@ -233,3 +233,21 @@ describe("at the defaults", () => {
     );
   });
 });
+
+describe("stampaRighe", () => {
+  test("numbers of one, two and three digits, with and without points", () => {
+    const riga = (parola: string, punti: number): Riga => ({
+      parola,
+      jolly: [],
+      punti,
+      frequenza: null,
+    });
+    const righe = [riga("precipitevolissimevolmente", 104), riga("rana", 12), riga("a", 0)];
+    expect(stampaRighe(righe, con({ punteggio: "scarabeo" }))).toBe(
+      "26 - precipitevolissimevolmente (104)\n4 - rana (12)\n1 - a (0)\n",
+    );
+    expect(stampaRighe(righe, OPZIONI_INIZIALI)).toBe(
+      "26 - precipitevolissimevolmente\n4 - rana\n1 - a\n",
+    );
+  });
+});

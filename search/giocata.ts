@@ -255,18 +255,26 @@ function perChiave(indici: Uint32Array, chiavi: Int32Array): Uint32Array {
 export function stampaRighe(righe: readonly Riga[], opzioni: Opzioni): string {
   const conPunti = opzioni.punteggio !== null;
   // As stampaLista does: one byte buffer, sized first, filled, decoded once; the words are a-z
-  // and hyphens, one byte a character.
+  // and hyphens, one byte a character. Numbers are written digit by digit: String() on each
+  // of tens of thousands of lines costs a third of the printing.
   let size = 0;
   for (const r of righe) {
     const l = r.parola.length;
-    size += String(l).length + l + 4;
-    if (conPunti) size += String(r.punti).length + 3;
+    size += cifre(l) + l + 4;
+    if (conPunti) size += cifre(r.punti as number) + 3;
   }
   const out = new Uint8Array(size);
   let at = 0;
   const numero = (n: number) => {
-    const cifre = String(n);
-    for (let i = 0; i < cifre.length; i++) out[at++] = cifre.charCodeAt(i);
+    if (n < 10) {
+      out[at++] = ZERO + n;
+    } else if (n < 100) {
+      out[at++] = ZERO + Math.floor(n / 10);
+      out[at++] = ZERO + (n % 10);
+    } else {
+      const testo = String(n);
+      for (let i = 0; i < testo.length; i++) out[at++] = testo.charCodeAt(i);
+    }
   };
   for (const r of righe) {
     const { parola } = r;
@@ -286,6 +294,12 @@ export function stampaRighe(righe: readonly Riga[], opzioni: Opzioni): string {
   return DECODER.decode(out);
 }
 
+/** How many digits a count or a score takes. */
+function cifre(n: number): number {
+  return n < 10 ? 1 : n < 100 ? 2 : String(n).length;
+}
+
+const ZERO = 48;
 const SPACE = 32;
 const HYPHEN = 45;
 const OPEN = 40;
