@@ -21,14 +21,31 @@ export function contaLettere(testo: string): Int32Array {
  * letter, what the word needs above the pool's count, added up).
  */
 export function cercaContenuto(parole: Parole, lettere: string, jolly = 0): Hits {
+  if (jolly > 0) return cercaConJolly(parole, lettere, jolly).hits;
   const pool = contaLettere(lettere);
-  let size = jolly;
-  for (const n of pool) size += n;
   const hits = accumulo();
-  if (size === 0) return chiudi(parole, hits);
-  if (jolly === 0) senzaJolly(parole, pool, hits);
-  else conJolly(parole, pool, jolly, hits);
+  if (pool.some((n) => n > 0)) senzaJolly(parole, pool, hits);
   return chiudi(parole, hits);
+}
+
+/** The words a pool with blanks finds, and where each word's blanks lie. */
+export interface ConJolly {
+  readonly hits: Hits;
+  /**
+   * `jolly` slots a hit, in the hits' order: a blank's position in the word + 1, ascending, then
+   * 0 for each slot left over. A blank stands for an occurrence of a letter beyond the pool's
+   * count, the last ones of the word: it never replaces a letter at hand, so the word keeps the
+   * most points it can in either game, and which occurrence it takes changes no point.
+   */
+  readonly posti: Uint32Array;
+}
+
+/** `cercaContenuto` with `jolly` (1 or more) blanks, and where they lie in each word. */
+export function cercaConJolly(parole: Parole, lettere: string, jolly: number): ConJolly {
+  const hits = accumulo();
+  const posti = accumulo();
+  conJolly(parole, contaLettere(lettere), jolly, hits, posti);
+  return { hits: chiudi(parole, hits), posti: posti.posizioni.subarray(0, posti.n) };
 }
 
 /**
@@ -75,7 +92,13 @@ function senzaJolly(parole: Parole, pool: Int32Array, hits: Accumulo): void {
  * a word that fails within its first k characters takes with it every word that follows with
  * the same k characters, passed over in hops (`Prefissi`).
  */
-function conJolly(parole: Parole, pool: Int32Array, jolly: number, hits: Accumulo): void {
+function conJolly(
+  parole: Parole,
+  pool: Int32Array,
+  jolly: number,
+  hits: Accumulo,
+  posti: Accumulo,
+): void {
   const { bytes, starts, count } = parole;
   const { comuni, salti } = prefissi(parole);
   const rest = new Int32Array(256);
@@ -84,6 +107,7 @@ function conJolly(parole: Parole, pool: Int32Array, jolly: number, hits: Accumul
   let base = 0; // where the counted word starts
   let depth = 0;
   let beyond = 0; // blanks the counted characters take
+  const presi = new Int32Array(jolly + 1); // where they lie, in the order taken
   let w = 0;
   while (w < count) {
     const shared = comuni[w] as number;
@@ -91,7 +115,7 @@ function conJolly(parole: Parole, pool: Int32Array, jolly: number, hits: Accumul
       const c = bytes[base + --depth] as number;
       const r = rest[c] as number;
       rest[c] = r + 1;
-      if (r < 0) beyond--;
+      if (r < 0) beyond--; // the last blank taken is this character's
     }
     base = starts[w] as number;
     const length = (starts[w + 1] as number) - 1 - base;
@@ -100,12 +124,18 @@ function conJolly(parole: Parole, pool: Int32Array, jolly: number, hits: Accumul
       const c = bytes[base + depth++] as number;
       const r = (rest[c] as number) - 1;
       rest[c] = r;
-      if (r < 0 && ++beyond > jolly) {
-        fail = depth;
-        break;
+      if (r < 0) {
+        presi[beyond] = depth;
+        if (++beyond > jolly) {
+          fail = depth;
+          break;
+        }
       }
     }
-    if (fail === 0) accumula(hits, w);
+    if (fail === 0) {
+      accumula(hits, w);
+      for (let k = 0; k < jolly; k++) accumula(posti, k < beyond ? (presi[k] as number) : 0);
+    }
     w++;
     while (fail > 0 && w < count && (comuni[w] as number) >= fail) w += salti[w] as number;
   }

@@ -34,6 +34,15 @@ function righe(
 
 const parole = (r: readonly Riga[]) => r.map((x) => x.parola);
 
+/** Each line's blanks cover exactly what the pool lacks for its word. */
+function copronoIlMancante(righe: readonly Riga[], pool: string): void {
+  for (const r of righe) {
+    expect(r.jolly).toHaveLength(mancanti(r.parola, pool));
+    const resto = [...r.parola].filter((_, i) => !r.jolly.includes(i)).join("");
+    expect(mancanti(resto, pool)).toBe(0);
+  }
+}
+
 describe("jolly", () => {
   test("finds exactly the words that need at most N letters beyond the pool", () => {
     fc.assert(
@@ -45,12 +54,7 @@ describe("jolly", () => {
           const attese = FIXTURE_WORDS.filter((p) => mancanti(p, lettere) <= jolly);
           const trovate = righe(lettere, "", { jolly });
           expect(new Set(parole(trovate))).toEqual(new Set(attese));
-          for (const r of trovate) {
-            // The blanks cover exactly what the letters lack.
-            expect(r.jolly).toHaveLength(mancanti(r.parola, lettere));
-            const resto = [...r.parola].filter((_, i) => !r.jolly.includes(i)).join("");
-            expect(mancanti(resto, lettere)).toBe(0);
-          }
+          copronoIlMancante(trovate, lettere);
         },
       ),
     );
@@ -62,6 +66,10 @@ describe("jolly", () => {
       (p) => /^[a-z]are$/.test(p) && mancanti(p, "!arec") <= 1,
     ).sort();
     expect(parole(righe("c", "!are", { jolly: 1 })).sort()).toEqual(attese);
+    // Two blanks: "amare" needs an a and an m beyond the pool; each line keeps its own blanks.
+    const due = righe("c", "!!are", { jolly: 2 });
+    expect(parole(due)).toContain("amare");
+    copronoIlMancante(due, "!!arec");
     expect(righe("", "!are", { jolly: 2 })).toEqual(righe("", "!are", {}));
   });
 

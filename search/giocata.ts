@@ -5,7 +5,6 @@
 import type { Parole } from "../words/parole.ts";
 import { daTavolo, frequenzaDi, type Uso } from "../words/uso.ts";
 import { type Esito, trova } from "./cerca.ts";
-import { contaLettere } from "./contenuto.ts";
 import type { Opzioni, Soglia } from "./opzioni.ts";
 import { type Gioco, punti } from "./punti.ts";
 
@@ -35,6 +34,7 @@ export const sogliaZipf: Readonly<Record<Soglia, number>> = { tutte: 0, note: 2,
 export const COMUNE_ZIPF = sogliaZipf.comuni;
 
 const NESSUNO: readonly number[] = Object.freeze([]);
+const NESSUN_POSTO = new Uint32Array(0);
 
 /**
  * The request behind CERCA with the players' options. `uso` may be null only when no option
@@ -56,29 +56,30 @@ export function cercaConOpzioni(
 
   const { bytes, starts } = parole;
   const filtra = uso !== null && (minimo > 0 || opzioni.tavolo);
-  const { jolly, punteggio, ordine } = opzioni;
-  const pool = trovate.pool !== null && jolly > 0 ? contaLettere(trovate.pool) : null;
+  const { punteggio, ordine } = opzioni;
+  const { posti } = trovate;
+  const jolly = posti === null ? 0 : opzioni.jolly; // slots a hit in `posti`
   const valore = punteggio === null ? null : valoriDi(punteggio);
-  const used = new Int32Array(26);
   // What each kept word's line needs, gathered in list order, as the list lies in memory: where
-  // the word lies, where its blanks lie (`jolly` slots a line, position + 1, 0 for none), its
-  // points, its commonness byte.
+  // the word lies, which hit it is (for its blanks), its points, its commonness byte.
   const { posizioni } = trovate.hits;
   const inizi = new Uint32Array(posizioni.length);
   const fini = new Uint32Array(posizioni.length);
-  const posti = new Uint32Array(pool === null ? 0 : posizioni.length * jolly);
+  const scelte = new Uint32Array(posizioni.length);
   const valori = new Int32Array(valore === null ? 0 : posizioni.length);
   const usi = new Uint8Array(uso === null ? 0 : posizioni.length);
   let n = 0;
-  for (const w of posizioni) {
+  for (let h = 0; h < posizioni.length; h++) {
+    const w = posizioni[h] as number;
     if (filtra && ((frequenzaDi(uso, w) ?? 0) < minimo || (opzioni.tavolo && !daTavolo(uso, w))))
       continue;
     const inizio = starts[w] as number;
     const fine = (starts[w + 1] as number) - 1;
     inizi[n] = inizio;
     fini[n] = fine;
-    if (pool !== null) postiJolly(bytes, inizio, fine, pool, used, posti, n * jolly);
-    if (valore !== null) valori[n] = puntiDi(bytes, inizio, fine, valore, posti, n * jolly, jolly);
+    scelte[n] = h;
+    if (valore !== null)
+      valori[n] = puntiDi(bytes, inizio, fine, valore, posti ?? NESSUN_POSTO, h * jolly, jolly);
     if (uso !== null) usi[n] = uso[w] as number;
     n++;
   }
@@ -102,44 +103,13 @@ export function cercaConOpzioni(
     const i = ordinate[k] as number;
     righe[k] = {
       parola: testo.slice(inizi[i], fini[i]),
-      jolly: pool === null ? NESSUNO : postiDi(posti, i * jolly, jolly),
+      jolly: posti === null ? NESSUNO : postiDi(posti, (scelte[i] as number) * jolly, jolly),
       punti: valore === null ? null : (valori[i] as number),
       frequenza: uso === null ? null : (FREQUENZA[usi[i] as number] as number | null),
     };
   }
   return { kind: "righe", righe };
 }
-
-/**
- * Where a word's blank tiles lie, written as position + 1 from `at` on: for each letter, its
- * occurrences beyond the pool's count, the last ones of the word. Jollies stand only for what
- * the letters lack, so the word keeps the most points it can in either game; which of a
- * letter's occurrences they take changes no point. `used` is all zeros, and is left so.
- */
-function postiJolly(
-  bytes: Uint8Array,
-  inizio: number,
-  fine: number,
-  pool: Int32Array,
-  used: Int32Array,
-  posti: Uint32Array,
-  at: number,
-): void {
-  let k = at;
-  for (let i = inizio; i < fine; i++) {
-    const c = (bytes[i] as number) - A;
-    if (c < 0) continue; // the hyphen
-    const n = (used[c] as number) + 1;
-    used[c] = n;
-    if (n > (pool[c] as number)) posti[k++] = i - inizio + 1;
-  }
-  for (let i = inizio; i < fine; i++) {
-    const c = (bytes[i] as number) - A;
-    if (c >= 0) used[c] = 0;
-  }
-}
-
-const A = 97;
 
 /**
  * A line's blank positions as `Riga.jolly` holds them. A search has at most two blanks, so the
@@ -190,7 +160,7 @@ function valoriDi(gioco: Gioco): Valori {
   return v;
 }
 
-/** `punti` of the word at bytes[inizio, fine) with its blanks at `posti` (as `postiJolly` wrote them). */
+/** `punti` of the word at bytes[inizio, fine) with its blanks in `slots` slots of `posti` from `at`. */
 function puntiDi(
   bytes: Uint8Array,
   inizio: number,
