@@ -61,15 +61,19 @@ export function cercaConOpzioni(
   const jolly = posti === null ? 0 : opzioni.jolly; // slots a hit in `posti`
   const valore = punteggio === null ? null : valoriDi(punteggio);
   // What each kept word's line needs, gathered in list order, as the list lies in memory: where
-  // the word lies, which hit it is (for its blanks), its points, its commonness byte.
+  // the word lies, which hit it is (for its blanks), its points, its commonness byte, and its
+  // keys: minus its length, and minus the order's own key when there is one.
   const { posizioni } = trovate.hits;
-  const inizi = new Uint32Array(posizioni.length);
-  const fini = new Uint32Array(posizioni.length);
-  const scelte = new Uint32Array(posizioni.length);
-  const valori = new Int32Array(valore === null ? 0 : posizioni.length);
-  const usi = new Uint8Array(uso === null ? 0 : posizioni.length);
+  const m = posizioni.length;
+  const inizi = new Uint32Array(m);
+  const fini = new Uint32Array(m);
+  const scelte = new Uint32Array(m);
+  const valori = new Int32Array(valore === null ? 0 : m);
+  const usi = new Uint8Array(uso === null ? 0 : m);
+  const lunghezze = new Int32Array(m);
+  const chiavi = ordine === "lunghezza" ? null : new Int32Array(m);
   let n = 0;
-  for (let h = 0; h < posizioni.length; h++) {
+  for (let h = 0; h < m; h++) {
     const w = posizioni[h] as number;
     if (filtra && ((frequenzaDi(uso, w) ?? 0) < minimo || (opzioni.tavolo && !daTavolo(uso, w))))
       continue;
@@ -78,25 +82,19 @@ export function cercaConOpzioni(
     inizi[n] = inizio;
     fini[n] = fine;
     scelte[n] = h;
+    lunghezze[n] = inizio - fine;
     if (valore !== null)
       valori[n] = puntiDi(bytes, inizio, fine, valore, posti ?? NESSUN_POSTO, h * jolly, jolly);
     if (uso !== null) usi[n] = uso[w] as number;
+    if (chiavi !== null)
+      chiavi[n] =
+        ordine === "punti" ? -(valori[n] as number) : -(DECIMI[usi[n] as number] as number);
     n++;
   }
 
-  const lunghezze = new Int32Array(n);
-  for (let i = 0; i < n; i++) lunghezze[i] = (inizi[i] as number) - (fini[i] as number);
-  let chiavi: Int32Array | null = null;
-  if (ordine === "punti") {
-    chiavi = new Int32Array(n);
-    for (let i = 0; i < n; i++) chiavi[i] = -(valori[i] as number);
-  } else if (ordine === "comuni") {
-    chiavi = new Int32Array(n);
-    for (let i = 0; i < n; i++) chiavi[i] = -(DECIMI[usi[i] as number] as number);
-  }
   // The lines are made in their printing order, so that printing reads them one after the
   // other: made in list order and then reordered, they print twice as slowly.
-  const ordinate = ordina(lunghezze, chiavi);
+  const ordinate = ordina(n, lunghezze, chiavi);
   const { testo } = parole;
   const righe = new Array<Riga>(n);
   for (let k = 0; k < n; k++) {
@@ -186,31 +184,38 @@ const FREQUENZA: readonly (number | null)[] = Array.from({ length: 256 }, (_, b)
 const DECIMI = Int32Array.from(FREQUENZA, (z) => Math.round((z ?? 0) * 10));
 
 /**
- * The order of the lines: by `chiavi` ascending when given, then the plain order (longer words
- * first, then the list's order, which is by character code, as the lines come). Each key is a
- * stable counting sort over the order the one after it gave; `lunghezze` holds minus each
+ * The order of the first n lines: by `chiavi` ascending when given, then the plain order (longer
+ * words first, then the list's order, which is by character code, as the lines come). Each key
+ * is a stable counting sort over the order the one after it gave; `lunghezze` holds minus each
  * line's length.
  */
-function ordina(lunghezze: Int32Array, chiavi: Int32Array | null): Uint32Array {
-  const tutti = new Uint32Array(lunghezze.length);
-  for (let i = 0; i < tutti.length; i++) tutti[i] = i;
-  const indici = perChiave(tutti, lunghezze);
-  return chiavi === null ? indici : perChiave(indici, chiavi);
+function ordina(n: number, lunghezze: Int32Array, chiavi: Int32Array | null): Uint32Array {
+  const indici = perChiave(n, null, lunghezze);
+  return chiavi === null ? indici : perChiave(n, indici, chiavi);
 }
 
-/** `indici` stably sorted by their keys ascending, a counting sort: keys span a few hundred. */
-function perChiave(indici: Uint32Array, chiavi: Int32Array): Uint32Array {
+/**
+ * Lines 0 to n - 1 in the order `indici` gives (their own when null), stably sorted by their
+ * keys ascending: a counting sort, keys span a few hundred. Indexed loops: for-of over typed
+ * arrays runs this twice as slowly.
+ */
+function perChiave(n: number, indici: Uint32Array | null, chiavi: Int32Array): Uint32Array {
   let min = 0;
   let max = 0;
-  for (const k of chiavi) {
+  for (let i = 0; i < n; i++) {
+    const k = chiavi[i] as number;
     if (k < min) min = k;
     if (k > max) max = k;
   }
   const da = new Uint32Array(max - min + 2);
-  for (const k of chiavi) da[k - min + 1] = (da[k - min + 1] as number) + 1;
+  for (let i = 0; i < n; i++) {
+    const k = (chiavi[i] as number) - min + 1;
+    da[k] = (da[k] as number) + 1;
+  }
   for (let k = 1; k < da.length; k++) da[k] = (da[k] as number) + (da[k - 1] as number);
-  const out = new Uint32Array(indici.length);
-  for (const i of indici) {
+  const out = new Uint32Array(n);
+  for (let j = 0; j < n; j++) {
+    const i = indici === null ? j : (indici[j] as number);
     const k = (chiavi[i] as number) - min;
     out[da[k] as number] = i;
     da[k] = (da[k] as number) + 1;
@@ -226,9 +231,10 @@ export function stampaRighe(righe: readonly Riga[], opzioni: Opzioni): string {
   const conPunti = opzioni.punteggio !== null;
   // As stampaLista does: one byte buffer, sized first, filled, decoded once; the words are a-z
   // and hyphens, one byte a character. Numbers are written digit by digit: String() on each
-  // of tens of thousands of lines costs a third of the printing.
+  // of tens of thousands of lines costs a third of the printing; indexed loops save a tenth.
   let size = 0;
-  for (const r of righe) {
+  for (let j = 0; j < righe.length; j++) {
+    const r = righe[j] as Riga;
     const l = r.parola.length;
     size += cifre(l) + l + 4;
     if (conPunti) size += cifre(r.punti as number) + 3;
@@ -246,7 +252,8 @@ export function stampaRighe(righe: readonly Riga[], opzioni: Opzioni): string {
       for (let i = 0; i < testo.length; i++) out[at++] = testo.charCodeAt(i);
     }
   };
-  for (const r of righe) {
+  for (let j = 0; j < righe.length; j++) {
+    const r = righe[j] as Riga;
     const { parola } = r;
     numero(parola.length);
     out[at++] = SPACE;
