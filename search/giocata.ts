@@ -36,6 +36,9 @@ export const COMUNE_ZIPF = sogliaZipf.comuni;
 const NESSUNO: readonly number[] = Object.freeze([]);
 const NESSUN_POSTO = new Uint32Array(0);
 
+/** Numbers a line in `cercaConOpzioni`'s records. */
+const CAMPI = 5;
+
 /**
  * The request behind CERCA with the players' options. `uso` may be null only when no option
  * reads it (soglia "tutte", ordine not "comuni", tavolo off). `minimo` is the least Zipf value
@@ -60,16 +63,13 @@ export function cercaConOpzioni(
   const { posti } = trovate;
   const jolly = posti === null ? 0 : opzioni.jolly; // slots a hit in `posti`
   const valore = punteggio === null ? null : valoriDi(punteggio);
-  // What each kept word's line needs, gathered in list order, as the list lies in memory: where
-  // the word lies, which hit it is (for its blanks), its points, its commonness byte, and its
-  // keys: minus its length, and minus the order's own key when there is one.
+  // What each kept word's line needs, gathered in list order, as the list lies in memory, in
+  // one record of `CAMPI` numbers a line (where the word starts and ends, which hit it is, for
+  // its blanks, its points, its commonness byte: the last pass reads them out of order, one
+  // cache line a word), and its keys: minus its length, and minus the order's own key if any.
   const { posizioni } = trovate.hits;
   const m = posizioni.length;
-  const inizi = new Uint32Array(m);
-  const fini = new Uint32Array(m);
-  const scelte = new Uint32Array(m);
-  const valori = new Int32Array(valore === null ? 0 : m);
-  const usi = new Uint8Array(uso === null ? 0 : m);
+  const dati = new Uint32Array(m * CAMPI);
   const lunghezze = new Int32Array(m);
   const chiavi = ordine === "lunghezza" ? null : new Int32Array(m);
   let n = 0;
@@ -79,16 +79,19 @@ export function cercaConOpzioni(
       continue;
     const inizio = starts[w] as number;
     const fine = (starts[w + 1] as number) - 1;
-    inizi[n] = inizio;
-    fini[n] = fine;
-    scelte[n] = h;
+    const punti =
+      valore === null
+        ? 0
+        : puntiDi(bytes, inizio, fine, valore, posti ?? NESSUN_POSTO, h * jolly, jolly);
+    const byte = uso === null ? 0 : (uso[w] as number);
+    const at = n * CAMPI;
+    dati[at] = inizio;
+    dati[at + 1] = fine;
+    dati[at + 2] = h;
+    dati[at + 3] = punti;
+    dati[at + 4] = byte;
     lunghezze[n] = inizio - fine;
-    if (valore !== null)
-      valori[n] = puntiDi(bytes, inizio, fine, valore, posti ?? NESSUN_POSTO, h * jolly, jolly);
-    if (uso !== null) usi[n] = uso[w] as number;
-    if (chiavi !== null)
-      chiavi[n] =
-        ordine === "punti" ? -(valori[n] as number) : -(DECIMI[usi[n] as number] as number);
+    if (chiavi !== null) chiavi[n] = ordine === "punti" ? -punti : -(DECIMI[byte] as number);
     n++;
   }
 
@@ -98,12 +101,12 @@ export function cercaConOpzioni(
   const { testo } = parole;
   const righe = new Array<Riga>(n);
   for (let k = 0; k < n; k++) {
-    const i = ordinate[k] as number;
+    const at = (ordinate[k] as number) * CAMPI;
     righe[k] = {
-      parola: testo.slice(inizi[i], fini[i]),
-      jolly: posti === null ? NESSUNO : postiDi(posti, (scelte[i] as number) * jolly, jolly),
-      punti: valore === null ? null : (valori[i] as number),
-      frequenza: uso === null ? null : (FREQUENZA[usi[i] as number] as number | null),
+      parola: testo.slice(dati[at], dati[at + 1]),
+      jolly: posti === null ? NESSUNO : postiDi(posti, (dati[at + 2] as number) * jolly, jolly),
+      punti: valore === null ? null : (dati[at + 3] as number),
+      frequenza: uso === null ? null : (FREQUENZA[dati[at + 4] as number] as number | null),
     };
   }
   return { kind: "righe", righe };
