@@ -300,6 +300,40 @@ for (const c of confronti) {
   });
 }
 
+// The first search with blanks on a list also makes what the scan with blanks reads beside it
+// (made once, kept with the list): that search on a freshly decoded list, beside the next one.
+{
+  const data = codificaFileParole(LIST);
+  const opzioni = { ...OPZIONI_INIZIALI, jolly: 2 as const };
+  const prima: number[] = [];
+  const dopo: number[] = [];
+  let found = -1;
+  for (let i = 0; i < 11; i++) {
+    const nuova = decodificaParole(data, LIST);
+    prima.push(time(() => cercaConOpzioni(nuova, NINE, "", opzioni, null)));
+    dopo.push(time(() => cercaConOpzioni(nuova, NINE, "", opzioni, null)));
+    const esito = cercaConOpzioni(nuova, NINE, "", opzioni, null);
+    found = esito.kind === "righe" ? esito.righe.length : -1;
+  }
+  const { median, worst } = riassumi(prima);
+  const ref = riassumi(dopo).median;
+  rows.push({
+    request: "9-letter pool, 2 jollies, first on its list",
+    letters: NINE,
+    shape: "",
+    engine: "letters",
+    lines: found,
+    median_ms: median,
+    worst_ms: worst,
+    reference: "the next one",
+    ref_lines: -1,
+    ref_ms: ref,
+    ratio: round(median / ref),
+    target: "",
+    ok: true,
+  });
+}
+
 // Valid shapes of up to 9 characters, known hard ones and then drawn with a fixed seed from what
 // the property test draws: the slowest one that prints at most 100k lines.
 // Weighted as the property test weights them: runs, letters, classes, groups, quantifiers,

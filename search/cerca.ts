@@ -1,5 +1,5 @@
 import type { Parole } from "../words/parole.ts";
-import { cercaContenuto } from "./contenuto.ts";
+import { type ConJolly, cercaConJolly, cercaContenuto } from "./contenuto.ts";
 import { preparaForma } from "./espressione.ts";
 import type { Hits } from "./hit.ts";
 import { cercaPattern, cercaPatternLista } from "./pattern.ts";
@@ -15,13 +15,13 @@ export type Esito =
       readonly reason: string;
     };
 
-/** The words a request finds, with the text of the letter pool they were counted against. */
+/** The words a request finds, with where their blank tiles lie. */
 export type Trovate =
   | {
       readonly kind: "hits";
       readonly hits: Hits;
-      /** The pool's text (the shape's text joins the letters), or null for a shape only. */
-      readonly pool: string | null;
+      /** As `ConJolly.posti` has them, one set of slots a hit; null without blanks. */
+      readonly posti: Uint32Array | null;
     }
   | Extract<Esito, { kind: "unchanged" }>;
 
@@ -45,16 +45,36 @@ export function trova(parole: Parole, lettere: string, patternx: string, jolly =
   if (shape.length === 0 && letters.length === 0) {
     return { kind: "unchanged", why: "empty", reason: "both fields are empty" };
   }
-  if (shape.length === 0)
-    return { kind: "hits", hits: cercaContenuto(parole, letters, jolly), pool: letters };
+  if (shape.length === 0) {
+    if (jolly === 0) return { kind: "hits", hits: cercaContenuto(parole, letters), posti: null };
+    return { kind: "hits", ...cercaConJolly(parole, letters, jolly) };
+  }
 
   const forma = preparaForma(shape, parole);
   if (forma.kind === "invalid") return { kind: "unchanged", why: forma.why, reason: forma.reason };
-  if (letters.length === 0) return { kind: "hits", hits: cercaPattern(parole, forma), pool: null };
+  if (letters.length === 0) return { kind: "hits", hits: cercaPattern(parole, forma), posti: null };
   const pool = shape + letters;
-  return {
-    kind: "hits",
-    hits: cercaPatternLista(forma, cercaContenuto(parole, pool, jolly)),
-    pool,
-  };
+  if (jolly === 0) {
+    return {
+      kind: "hits",
+      hits: cercaPatternLista(forma, cercaContenuto(parole, pool)),
+      posti: null,
+    };
+  }
+  const contenute = cercaConJolly(parole, pool, jolly);
+  const hits = cercaPatternLista(forma, contenute.hits);
+  return { kind: "hits", hits, posti: postiScelti(hits, contenute, jolly) };
+}
+
+/** The blank slots of `hits`, some of `tutte`'s hits in their order, picked out of `tutte`'s. */
+function postiScelti(hits: Hits, tutte: ConJolly, jolly: number): Uint32Array {
+  const { posizioni } = hits;
+  const da = tutte.hits.posizioni;
+  const posti = new Uint32Array(posizioni.length * jolly);
+  let j = 0;
+  for (let i = 0; i < posizioni.length; i++) {
+    while (da[j] !== posizioni[i]) j++;
+    for (let k = 0; k < jolly; k++) posti[i * jolly + k] = tutte.posti[j * jolly + k] as number;
+  }
+  return posti;
 }

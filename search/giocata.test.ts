@@ -34,6 +34,15 @@ function righe(
 
 const parole = (r: readonly Riga[]) => r.map((x) => x.parola);
 
+/** Each line's blanks cover exactly what the pool lacks for its word. */
+function copronoIlMancante(righe: readonly Riga[], pool: string): void {
+  for (const r of righe) {
+    expect(r.jolly).toHaveLength(mancanti(r.parola, pool));
+    const resto = [...r.parola].filter((_, i) => !r.jolly.includes(i)).join("");
+    expect(mancanti(resto, pool)).toBe(0);
+  }
+}
+
 describe("jolly", () => {
   test("finds exactly the words that need at most N letters beyond the pool", () => {
     fc.assert(
@@ -45,12 +54,7 @@ describe("jolly", () => {
           const attese = FIXTURE_WORDS.filter((p) => mancanti(p, lettere) <= jolly);
           const trovate = righe(lettere, "", { jolly });
           expect(new Set(parole(trovate))).toEqual(new Set(attese));
-          for (const r of trovate) {
-            // The blanks cover exactly what the letters lack.
-            expect(r.jolly).toHaveLength(mancanti(r.parola, lettere));
-            const resto = [...r.parola].filter((_, i) => !r.jolly.includes(i)).join("");
-            expect(mancanti(resto, lettere)).toBe(0);
-          }
+          copronoIlMancante(trovate, lettere);
         },
       ),
     );
@@ -62,6 +66,10 @@ describe("jolly", () => {
       (p) => /^[a-z]are$/.test(p) && mancanti(p, "!arec") <= 1,
     ).sort();
     expect(parole(righe("c", "!are", { jolly: 1 })).sort()).toEqual(attese);
+    // Two blanks: "amare" needs an a and an m beyond the pool; each line keeps its own blanks.
+    const due = righe("c", "!!are", { jolly: 2 });
+    expect(parole(due)).toContain("amare");
+    copronoIlMancante(due, "!!arec");
     expect(righe("", "!are", { jolly: 2 })).toEqual(righe("", "!are", {}));
   });
 
@@ -230,6 +238,24 @@ describe("at the defaults", () => {
     const esito = cercaConOpzioni(fixture, "cne", "", o, null);
     expect(esito.kind === "righe" && stampaRighe(esito.righe, o)).toBe(
       "4 - acne (5)\n4 - ance (5)\n4 - cane (5)\n4 - cena (5)\n3 - ace (3)\n2 - ce (2)\n2 - re (2)\n1 - a (1)\n1 - c (1)\n1 - e (1)\n1 - n (2)\n",
+    );
+  });
+});
+
+describe("stampaRighe", () => {
+  test("numbers of one, two and three digits, with and without points", () => {
+    const riga = (parola: string, punti: number): Riga => ({
+      parola,
+      jolly: [],
+      punti,
+      frequenza: null,
+    });
+    const righe = [riga("precipitevolissimevolmente", 104), riga("rana", 12), riga("a", 0)];
+    expect(stampaRighe(righe, con({ punteggio: "scarabeo" }))).toBe(
+      "26 - precipitevolissimevolmente (104)\n4 - rana (12)\n1 - a (0)\n",
+    );
+    expect(stampaRighe(righe, OPZIONI_INIZIALI)).toBe(
+      "26 - precipitevolissimevolmente\n4 - rana\n1 - a\n",
     );
   });
 });

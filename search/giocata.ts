@@ -5,9 +5,8 @@
 import type { Parole } from "../words/parole.ts";
 import { daTavolo, frequenzaDi, type Uso } from "../words/uso.ts";
 import { type Esito, trova } from "./cerca.ts";
-import { contaLettere } from "./contenuto.ts";
 import type { Opzioni, Soglia } from "./opzioni.ts";
-import { punti } from "./punti.ts";
+import { type Gioco, punti } from "./punti.ts";
 
 /** One result line: the word, where its blank tiles lie, its points and its commonness. */
 export interface Riga {
@@ -35,6 +34,10 @@ export const sogliaZipf: Readonly<Record<Soglia, number>> = { tutte: 0, note: 2,
 export const COMUNE_ZIPF = sogliaZipf.comuni;
 
 const NESSUNO: readonly number[] = Object.freeze([]);
+const NESSUN_POSTO = new Uint32Array(0);
+
+/** Numbers a line in `cercaConOpzioni`'s records. */
+const CAMPI = 5;
 
 /**
  * The request behind CERCA with the players' options. `uso` may be null only when no option
@@ -54,117 +57,168 @@ export function cercaConOpzioni(
   const trovate = trova(parole, lettere, patternx, opzioni.jolly);
   if (trovate.kind !== "hits") return trovate;
 
-  const { starts, testo } = parole;
-  const parola = (w: number) => testo.slice(starts[w] as number, (starts[w + 1] as number) - 1);
+  const { bytes, starts } = parole;
   const filtra = uso !== null && (minimo > 0 || opzioni.tavolo);
-  const pool = trovate.pool !== null && opzioni.jolly > 0 ? contaLettere(trovate.pool) : null;
-  const used = new Int32Array(26);
-  const { punteggio } = opzioni;
-  // The kept words, their blanks and points, in list order: read from the list one after the
-  // other, as it lies in memory.
+  const { punteggio, ordine } = opzioni;
+  const { posti } = trovate;
+  const jolly = posti === null ? 0 : opzioni.jolly; // slots a hit in `posti`
+  const valore = punteggio === null ? null : valoriDi(punteggio);
+  // What each kept word's line needs, gathered in list order, as the list lies in memory, in
+  // one record of `CAMPI` numbers a line (where the word starts and ends, which hit it is, for
+  // its blanks, its points, its commonness byte: the last pass reads them out of order, one
+  // cache line a word), and its keys: minus its length, and minus the order's own key if any.
   const { posizioni } = trovate.hits;
-  const scelte = new Uint32Array(posizioni.length);
-  const testi = new Array<string>(posizioni.length);
-  const jolly = new Array<readonly number[]>(posizioni.length);
-  const valori = new Int32Array(posizioni.length);
+  const m = posizioni.length;
+  const dati = new Uint32Array(m * CAMPI);
+  const lunghezze = new Int32Array(m);
+  const chiavi = ordine === "lunghezza" ? null : new Int32Array(m);
   let n = 0;
-  for (const w of posizioni) {
+  for (let h = 0; h < m; h++) {
+    const w = posizioni[h] as number;
     if (filtra && ((frequenzaDi(uso, w) ?? 0) < minimo || (opzioni.tavolo && !daTavolo(uso, w))))
       continue;
-    const p = parola(w);
-    const posti = pool === null ? NESSUNO : postiJolly(p, pool, used);
-    scelte[n] = w;
-    testi[n] = p;
-    jolly[n] = posti;
-    if (punteggio !== null) valori[n] = punti(p, punteggio, posti);
+    const inizio = starts[w] as number;
+    const fine = (starts[w + 1] as number) - 1;
+    const punti =
+      valore === null
+        ? 0
+        : puntiDi(bytes, inizio, fine, valore, posti ?? NESSUN_POSTO, h * jolly, jolly);
+    const byte = uso === null ? 0 : (uso[w] as number);
+    const at = n * CAMPI;
+    dati[at] = inizio;
+    dati[at + 1] = fine;
+    dati[at + 2] = h;
+    dati[at + 3] = punti;
+    dati[at + 4] = byte;
+    lunghezze[n] = inizio - fine;
+    if (chiavi !== null) chiavi[n] = ordine === "punti" ? -punti : -(DECIMI[byte] as number);
     n++;
   }
 
-  const lunghezza = (i: number) =>
-    (starts[(scelte[i] as number) + 1] as number) - 1 - (starts[scelte[i] as number] as number);
-  // Zipf in tenths, 0 for a word the data lacks.
-  const decimi = (i: number) =>
-    Math.round((frequenzaDi(uso as Uso, scelte[i] as number) ?? 0) * 10);
-  const chiave =
-    opzioni.ordine === "punti"
-      ? (i: number) => -(valori[i] as number)
-      : opzioni.ordine === "comuni"
-        ? (i: number) => -decimi(i)
-        : null;
   // The lines are made in their printing order, so that printing reads them one after the
   // other: made in list order and then reordered, they print twice as slowly.
-  const ordine = ordina(n, lunghezza, chiave);
-  const righe = new Array<Riga>(ordine.length);
-  for (let k = 0; k < ordine.length; k++) {
-    const i = ordine[k] as number;
-    const w = scelte[i] as number;
+  const ordinate = ordina(n, lunghezze, chiavi);
+  const { testo } = parole;
+  const righe = new Array<Riga>(n);
+  for (let k = 0; k < n; k++) {
+    const at = (ordinate[k] as number) * CAMPI;
     righe[k] = {
-      parola: testi[i] as string,
-      jolly: jolly[i] as readonly number[],
-      punti: punteggio === null ? null : (valori[i] as number),
-      frequenza: uso === null ? null : frequenzaDi(uso, w),
+      parola: testo.slice(dati[at], dati[at + 1]),
+      jolly: posti === null ? NESSUNO : postiDi(posti, (dati[at + 2] as number) * jolly, jolly),
+      punti: valore === null ? null : (dati[at + 3] as number),
+      frequenza: uso === null ? null : (FREQUENZA[dati[at + 4] as number] as number | null),
     };
   }
   return { kind: "righe", righe };
 }
 
 /**
- * Where a word's blank tiles lie: for each letter, its occurrences beyond the pool's count, the
- * last ones of the word. Jollies stand only for what the letters lack, so the word keeps the
- * most points it can in either game; which of a letter's occurrences they take changes no point.
- * `used` is all zeros, and is left so.
+ * A line's blank positions as `Riga.jolly` holds them. A search has at most two blanks, so the
+ * arrays are shared, one for each position or pair of them, frozen: tens of thousands of lines
+ * make none of their own.
  */
-function postiJolly(parola: string, pool: Int32Array, used: Int32Array): readonly number[] {
-  let posti: number[] | undefined;
-  for (let i = 0; i < parola.length; i++) {
-    const c = parola.charCodeAt(i) - 97;
-    if (c < 0) continue; // the hyphen
-    const n = (used[c] as number) + 1;
-    used[c] = n;
-    if (n > (pool[c] as number)) {
-      posti ??= [];
-      posti.push(i);
+function postiDi(posti: Uint32Array, at: number, slots: number): readonly number[] {
+  const primo = slots > 0 ? (posti[at] as number) : 0;
+  if (primo === 0) return NESSUNO;
+  const secondo = slots > 1 ? (posti[at + 1] as number) : 0;
+  if (secondo === 0) {
+    SOLI[primo] ??= Object.freeze([primo - 1]);
+    return SOLI[primo];
+  }
+  let coppie = COPPIE[primo];
+  if (coppie === undefined) {
+    coppie = [];
+    COPPIE[primo] = coppie;
+  }
+  coppie[secondo] ??= Object.freeze([primo - 1, secondo - 1]);
+  return coppie[secondo];
+}
+
+const SOLI: (readonly number[])[] = [];
+const COPPIE: (readonly number[])[][] = [];
+
+/** A game's points for each byte, and what a byte loses laid as a blank: both read off `punti`. */
+interface Valori {
+  readonly pieno: Int32Array;
+  readonly sconto: Int32Array;
+}
+
+const VALORI = new Map<Gioco, Valori>();
+
+function valoriDi(gioco: Gioco): Valori {
+  let v = VALORI.get(gioco);
+  if (v === undefined) {
+    const pieno = new Int32Array(256);
+    const sconto = new Int32Array(256);
+    for (let b = 0; b < 256; b++) {
+      const lettera = String.fromCharCode(b);
+      pieno[b] = punti(lettera, gioco);
+      sconto[b] = (pieno[b] as number) - punti(lettera, gioco, [0]);
     }
+    v = { pieno, sconto };
+    VALORI.set(gioco, v);
   }
-  for (let i = 0; i < parola.length; i++) {
-    const c = parola.charCodeAt(i) - 97;
-    if (c >= 0) used[c] = 0;
+  return v;
+}
+
+/** `punti` of the word at bytes[inizio, fine) with its blanks in `slots` slots of `posti` from `at`. */
+function puntiDi(
+  bytes: Uint8Array,
+  inizio: number,
+  fine: number,
+  { pieno, sconto }: Valori,
+  posti: Uint32Array,
+  at: number,
+  slots: number,
+): number {
+  let somma = 0;
+  for (let i = inizio; i < fine; i++) somma += pieno[bytes[i] as number] as number;
+  for (let k = at; k < at + slots; k++) {
+    const p = posti[k] as number;
+    if (p > 0) somma -= sconto[bytes[inizio + p - 1] as number] as number;
   }
-  return posti ?? NESSUNO;
+  return somma;
+}
+
+/** A commonness byte's Zipf value, and the same in tenths with 0 for none: the order's key. */
+const FREQUENZA: readonly (number | null)[] = Array.from({ length: 256 }, (_, b) =>
+  frequenzaDi(Uint8Array.of(b), 0),
+);
+const DECIMI = Int32Array.from(FREQUENZA, (z) => Math.round((z ?? 0) * 10));
+
+/**
+ * The order of the first n lines: by `chiavi` ascending when given, then the plain order (longer
+ * words first, then the list's order, which is by character code, as the lines come). Each key
+ * is a stable counting sort over the order the one after it gave; `lunghezze` holds minus each
+ * line's length.
+ */
+function ordina(n: number, lunghezze: Int32Array, chiavi: Int32Array | null): Uint32Array {
+  const indici = perChiave(n, null, lunghezze);
+  return chiavi === null ? indici : perChiave(n, indici, chiavi);
 }
 
 /**
- * The order of n lines: by `chiave` ascending when given, then the plain order (longer words
- * first, then the list's order, which is by character code, as the lines come). Each key is a
- * stable counting sort over the order the one after it gave.
+ * Lines 0 to n - 1 in the order `indici` gives (their own when null), stably sorted by their
+ * keys ascending: a counting sort, keys span a few hundred. Indexed loops: for-of over typed
+ * arrays runs this twice as slowly.
  */
-function ordina(
-  n: number,
-  lunghezza: (i: number) => number,
-  chiave: ((i: number) => number) | null,
-): Uint32Array {
-  const tutti = new Uint32Array(n);
-  for (let i = 0; i < n; i++) tutti[i] = i;
-  const indici = perChiave(tutti, (i) => -lunghezza(i));
-  return chiave === null ? indici : perChiave(indici, chiave);
-}
-
-/** `indici` stably sorted by their keys ascending, a counting sort: keys span a few hundred. */
-function perChiave(indici: Uint32Array, chiave: (i: number) => number): Uint32Array {
-  // Plain loops: typed arrays' from() with a mapping function is many times slower.
-  const chiavi = new Int32Array(indici.length);
-  for (let i = 0; i < chiavi.length; i++) chiavi[i] = chiave(i);
+function perChiave(n: number, indici: Uint32Array | null, chiavi: Int32Array): Uint32Array {
   let min = 0;
   let max = 0;
-  for (const k of chiavi) {
+  for (let i = 0; i < n; i++) {
+    const k = chiavi[i] as number;
     if (k < min) min = k;
     if (k > max) max = k;
   }
   const da = new Uint32Array(max - min + 2);
-  for (const k of chiavi) da[k - min + 1] = (da[k - min + 1] as number) + 1;
+  for (let i = 0; i < n; i++) {
+    const k = (chiavi[i] as number) - min + 1;
+    da[k] = (da[k] as number) + 1;
+  }
   for (let k = 1; k < da.length; k++) da[k] = (da[k] as number) + (da[k - 1] as number);
-  const out = new Uint32Array(indici.length);
-  for (const i of indici) {
+  const out = new Uint32Array(n);
+  for (let j = 0; j < n; j++) {
+    const i = indici === null ? j : (indici[j] as number);
     const k = (chiavi[i] as number) - min;
     out[da[k] as number] = i;
     da[k] = (da[k] as number) + 1;
@@ -179,20 +233,30 @@ function perChiave(indici: Uint32Array, chiave: (i: number) => number): Uint32Ar
 export function stampaRighe(righe: readonly Riga[], opzioni: Opzioni): string {
   const conPunti = opzioni.punteggio !== null;
   // As stampaLista does: one byte buffer, sized first, filled, decoded once; the words are a-z
-  // and hyphens, one byte a character.
+  // and hyphens, one byte a character. Numbers are written digit by digit: String() on each
+  // of tens of thousands of lines costs a third of the printing; indexed loops save a tenth.
   let size = 0;
-  for (const r of righe) {
+  for (let j = 0; j < righe.length; j++) {
+    const r = righe[j] as Riga;
     const l = r.parola.length;
-    size += String(l).length + l + 4;
-    if (conPunti) size += String(r.punti).length + 3;
+    size += cifre(l) + l + 4;
+    if (conPunti) size += cifre(r.punti as number) + 3;
   }
   const out = new Uint8Array(size);
   let at = 0;
   const numero = (n: number) => {
-    const cifre = String(n);
-    for (let i = 0; i < cifre.length; i++) out[at++] = cifre.charCodeAt(i);
+    if (n < 10) {
+      out[at++] = ZERO + n;
+    } else if (n < 100) {
+      out[at++] = ZERO + Math.floor(n / 10);
+      out[at++] = ZERO + (n % 10);
+    } else {
+      const testo = String(n);
+      for (let i = 0; i < testo.length; i++) out[at++] = testo.charCodeAt(i);
+    }
   };
-  for (const r of righe) {
+  for (let j = 0; j < righe.length; j++) {
+    const r = righe[j] as Riga;
     const { parola } = r;
     numero(parola.length);
     out[at++] = SPACE;
@@ -210,6 +274,12 @@ export function stampaRighe(righe: readonly Riga[], opzioni: Opzioni): string {
   return DECODER.decode(out);
 }
 
+/** How many digits a count or a score takes. */
+function cifre(n: number): number {
+  return n < 10 ? 1 : n < 100 ? 2 : String(n).length;
+}
+
+const ZERO = 48;
 const SPACE = 32;
 const HYPHEN = 45;
 const OPEN = 40;
