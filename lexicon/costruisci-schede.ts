@@ -18,7 +18,7 @@ import { lettureAggettiviCompleti } from "./aggettivi.ts";
 import { lettureAvverbi } from "./avverbi.ts";
 import type { Voce } from "./coniuga.ts";
 import type { Composta } from "./enclitiche.ts";
-import { FONTI, SCHEDE } from "./fonti.ts";
+import { FONTI, SCHEDE, VERBI_ESCLUSI } from "./fonti.ts";
 import type { Frequenze } from "./frequenze.ts";
 import {
   conAccentoGiusto,
@@ -117,7 +117,10 @@ function lettureDelleFonti(leggi: Leggi, lista: DallaLista): LettureDiFonte[] {
           ? lettureAggettivi
           : (d: unknown) => lettureNomi(d, ambigeneri);
       if (r.file.endsWith("adjectives.json")) aggettivi = dati;
-      const corretti = r.file.endsWith("verbs.json") ? correggiParadigmi(dati) : dati;
+      // The verb file without the headwords that are no verbs ("affare" is no infinitive).
+      const corretti = r.file.endsWith("verbs.json")
+        ? senzaVerbiEsclusi(correggiParadigmi(dati), righeDiElenco(leggi(VERBI_ESCLUSI)))
+        : dati;
       out.push({ nome: fonte.nome, letture: leggiFile(corretti), curata: false });
     } else if (r.tipo === "file") {
       // The supplement may write accents ("ahimè"): those are written forms, with no analysis.
@@ -321,4 +324,11 @@ function copertura(
     ...famiglie.map((f) => riga(f.nome, f.parole, f.accentate)),
     riga("whole list", parole, tutteAccentate),
   ];
+}
+
+/** A verb file without the given headwords. */
+function senzaVerbiEsclusi(dati: unknown, esclusi: readonly string[]): unknown {
+  if (dati === null || typeof dati !== "object" || Array.isArray(dati)) return dati;
+  const via = new Set(esclusi);
+  return Object.fromEntries(Object.entries(dati).filter(([lemma]) => !via.has(lemma)));
 }

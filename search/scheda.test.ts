@@ -115,6 +115,7 @@ describe("a card's written forms and analyses, on the shipped list", () => {
     ["biondissimo", ["biondissimo: biondo, aggettivo superlativo maschile singolare"]],
     ["ragu", ["ragù: nome maschile invariabile"]],
     ["rifa", ["rifà: rifare, indicativo presente, 3a persona singolare"]],
+    ["gennai", ["gennai: gennaio, nome maschile plurale"]],
   ])("%s has its dictionary readings", (parola, righe) => {
     const analisi = scheda(parole, schede, parola)?.analisi;
     for (const riga of righe) expect(analisi).toContain(riga);
@@ -128,6 +129,10 @@ describe("a card's written forms and analyses, on the shipped list", () => {
     ["discute", "discuté: discutere, indicativo passato remoto, 3a persona singolare"],
     ["buon", "buon: buon, aggettivo maschile e femminile plurale"],
     ["assentissimo", "assentissimo: assente, aggettivo superlativo maschile singolare"],
+    // Headwords of the verb file that are no verbs give the card no verb reading.
+    ["affare", "affare: affare, infinito"],
+    ["irridono", "irridono: irridire, indicativo presente, 3a persona plurale"],
+    ["gennaio", "gennaio: gennaio, nome maschile singolare e plurale"],
   ])("%s no longer reads as %s", (parola, riga) => {
     expect(scheda(parole, schede, parola)?.analisi).not.toContain(riga);
   });
