@@ -27,7 +27,7 @@ const CARTELLE = process.argv.slice(3);
 const RATES = [1, 4];
 const SLOW = Number(process.env.SLOW ?? 3);
 
-/** Slow 3G as the issue measured it: bytes a second each way, and the latency of each request. */
+/** Emulated slow 3G: bytes a second each way, and the latency of each request. */
 const LENTA = { latency: 400, downloadThroughput: 50 * 1024, uploadThroughput: 50 * 1024 };
 
 const RICERCHE = [
