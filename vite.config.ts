@@ -112,14 +112,25 @@ export default defineConfig({
       },
       workbox: {
         cacheId: PRECACHE_ID,
-        // The whole build, word list and credits included, so a second start needs no network.
+        // The whole build, word list, card data and credits included, so a second start needs no
+        // network. The commonness data, which only the options and the cards read, is not part
+        // of a first visit: it is kept once first fetched, below.
         globPatterns: ["**/*.{js,css,html,svg,png,bin,txt,webmanifest}"],
+        globIgnores: ["**/uso-*.bin"],
         // Names with a content hash are their own revision: the cache key is the plain URL.
         dontCacheBustURLsMatching: new RegExp(`^assets/|${NOME_RISORSA.source}`),
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,
-        runtimeCaching: [],
+        runtimeCaching: [
+          {
+            // Named by its content: a kept copy is always the right one, and a new release's
+            // name replaces the old one.
+            urlPattern: /\/uso-[0-9a-f]{10}\.bin$/,
+            handler: "CacheFirst",
+            options: { cacheName: `${PRECACHE_ID}-uso`, expiration: { maxEntries: 1 } },
+          },
+        ],
       },
     }),
   ],

@@ -56,6 +56,48 @@ describe("installable offline app", () => {
     });
   });
 
+  it("keeps the commonness data once a card has fetched it, not at the first visit", async () => {
+    await withPage(browser(), { serviceWorkers: "allow", open: url }, async (page) => {
+      await page.waitForFunction(
+        async () => (await navigator.serviceWorker.ready).active?.state === "activated",
+      );
+      const uso = (u: string) => /\/uso-[0-9a-f]{10}\.bin$/.test(u);
+      const tenuti = () =>
+        page.evaluate(async () => {
+          const urls: string[] = [];
+          for (const nome of await caches.keys()) {
+            for (const r of await (await caches.open(nome)).keys()) urls.push(r.url);
+          }
+          return urls;
+        });
+      // A first visit costs only what a start needs.
+      expect((await tenuti()).filter(uso)).toEqual([]);
+
+      const apriScheda = async () => {
+        await cercaInPagina(page, "", "cane");
+        await page.focus("#textarea");
+        await page.keyboard.press("ArrowDown");
+        await page.keyboard.press("Enter");
+        await page
+          .locator("ion-modal.scheda.show-modal .uso")
+          .getByText(/frequenza/)
+          .waitFor();
+      };
+      await page.reload();
+      await avviata(page);
+      await apriScheda();
+      expect((await tenuti()).filter(uso)).toHaveLength(1);
+
+      await page.context().setOffline(true);
+      const risposte: { url: string; sw: boolean }[] = [];
+      page.on("response", (r) => risposte.push({ url: r.url(), sw: r.fromServiceWorker() }));
+      await page.reload();
+      await avviata(page);
+      await apriScheda();
+      expect(risposte.find((r) => uso(r.url))?.sw).toBe(true);
+    });
+  });
+
   it("registers no service worker inside the phone shell, where the files are local", async () => {
     await withPage(browser(), { serviceWorkers: "allow" }, async (page) => {
       // What the shell's bridge announces itself by on Android.
