@@ -10,6 +10,7 @@
 // "scaldiamoci"), one seen with gli takes gli ("dimostrargli"), an intransitive verb takes ne,
 // ci or an indirect pronoun where it is seen with it ("venendone", "caderci", "sorridergli").
 
+import { VISTA } from "./attestazione.ts";
 import {
   type Classe,
   type Composta,
@@ -20,6 +21,7 @@ import {
   type Uso,
   type Verbo,
 } from "./enclitiche.ts";
+import { quota } from "./frequenze.ts";
 import type { InsiemiVerbi } from "./insiemi-verbi.ts";
 
 /** What the sources attest about a verb's pronouns: its own clitic forms, in any source. */
@@ -42,9 +44,9 @@ export interface Indizi {
  * billion, the lowest the frequency list records. A rule-made compound ("scaldandomi") is an
  * Italian shape no other language writes, so being seen at all attests it.
  */
-export const QUOTA_VISTA = 1e-8;
+export const QUOTA_VISTA = quota(VISTA);
 /** From Zipf 2 a form is seen often enough to count as two attestations. */
-const QUOTA_FORTE = 1e-7;
+const QUOTA_FORTE = quota(2);
 
 /** A weight of evidence: robust from two attestations on (two forms, or one form seen often). */
 const ROBUSTA = 2;

@@ -1,8 +1,10 @@
+import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { encode } from "@msgpack/msgpack";
 import { describe, expect, it } from "vitest";
-import { ErroreCostruzione } from "./archivio.ts";
-import { frequenzeDaBytes, zipf } from "./frequenze.ts";
+import { archivio, ErroreCostruzione } from "./archivio.ts";
+import { FREQUENZE } from "./fonti.ts";
+import { frequenzeDaBytes, leggiFrequenze, zipf } from "./frequenze.ts";
 
 const pacco = (dati: unknown): Uint8Array => gzipSync(encode(dati));
 
@@ -37,5 +39,15 @@ describe("frequenzeDaBytes", () => {
   ])("refuses a file with %s, naming it", (_, bytes, messaggio) => {
     expect(() => frequenzeDaBytes(bytes, "prova")).toThrow(ErroreCostruzione);
     expect(() => frequenzeDaBytes(bytes, "prova")).toThrow(messaggio);
+  });
+});
+
+describe("leggiFrequenze", () => {
+  it("reads the file once per build, for every rule and output that asks", () => {
+    const a = archivio(fileURLToPath(new URL("..", import.meta.url)));
+    const prima = leggiFrequenze(a);
+    expect(leggiFrequenze(a)).toBe(prima);
+    expect(leggiFrequenze(archivio(a.radice))).not.toBe(prima);
+    expect(a.impronte.has(FREQUENZE)).toBe(true);
   });
 });

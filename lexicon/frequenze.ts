@@ -49,7 +49,20 @@ export function frequenzeDaBytes(bytes: Uint8Array, fonte: string): Frequenze {
   return { perGettone, perForma };
 }
 
-/** The frequencies the build uses, their file's checksum kept with the others. */
+/** The share of all tokens that a Zipf value stands for. */
+export const quota = (z: number): number => 10 ** (z - 9);
+
+const lette = new WeakMap<Archivio, Frequenze>();
+
+/**
+ * The frequencies the build uses, their file's checksum kept with the others: read once per
+ * build, however many rules and outputs ask.
+ */
 export function leggiFrequenze(a: Archivio): Frequenze {
-  return frequenzeDaBytes(bytesDi(a, FREQUENZE, "word frequencies"), FREQUENZE);
+  let f = lette.get(a);
+  if (f === undefined) {
+    f = frequenzeDaBytes(bytesDi(a, FREQUENZE, "word frequencies"), FREQUENZE);
+    lette.set(a, f);
+  }
+  return f;
 }
