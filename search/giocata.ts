@@ -3,7 +3,7 @@
 // gives exactly the plain search's words and lines.
 
 import type { Parole } from "../words/parole.ts";
-import { daTavolo, frequenzaDi, type Uso } from "../words/uso.ts";
+import { daTavolo, frequenzaDi, type Uso, ZIPF_COMUNE, ZIPF_NOTA } from "../words/uso.ts";
 import { type Esito, trova } from "./cerca.ts";
 import type { Opzioni, Soglia } from "./opzioni.ts";
 import { type Gioco, punti } from "./punti.ts";
@@ -28,7 +28,11 @@ export type EsitoOpzioni =
  * about once in ten million words of real text or more often, "comuni" what a reader meets
  * every few pages. A word the data lacks counts as 0.
  */
-export const sogliaZipf: Readonly<Record<Soglia, number>> = { tutte: 0, note: 2, comuni: 3.5 };
+export const sogliaZipf: Readonly<Record<Soglia, number>> = {
+  tutte: 0,
+  note: ZIPF_NOTA,
+  comuni: ZIPF_COMUNE,
+};
 
 /** From this Zipf value on, a line marks its word as common. */
 export const COMUNE_ZIPF = sogliaZipf.comuni;

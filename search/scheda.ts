@@ -1,6 +1,6 @@
 import type { Parole } from "../words/parole.ts";
 import { analisi, type DatiSchede, lettureDi } from "../words/schede.ts";
-import { frequenzaDi, type Uso } from "../words/uso.ts";
+import { frequenzaDi, type Uso, ZIPF_COMUNE, ZIPF_MOLTO_COMUNE, ZIPF_NOTA } from "../words/uso.ts";
 import { type Parenti, parenti } from "./parenti.ts";
 import { posizione } from "./posizione.ts";
 import { type Gioco, punti } from "./punti.ts";
@@ -27,9 +27,9 @@ export type GradoUso = "molto comune" | "comune" | "poco comune" | "rara" | "non
  * frequency data lacks is not attested.
  */
 export const GRADI_USO: readonly (readonly [GradoUso, number])[] = [
-  ["molto comune", 5],
-  ["comune", 3.5],
-  ["poco comune", 2],
+  ["molto comune", ZIPF_MOLTO_COMUNE],
+  ["comune", ZIPF_COMUNE],
+  ["poco comune", ZIPF_NOTA],
   ["rara", 0],
 ];
 

@@ -101,6 +101,15 @@ export async function caricaUso(risorsa: Risorsa, parole: Parole, ricarica = fal
   return valore;
 }
 
+/**
+ * The Zipf values commonness is read by, the same on the card and in the options: from 5 the few
+ * thousand words of every day, from 3.5 a common word, one most readers know and meet every few
+ * pages, from 2 a known word, met about once in ten million words of real text.
+ */
+export const ZIPF_MOLTO_COMUNE = 5;
+export const ZIPF_COMUNE = 3.5;
+export const ZIPF_NOTA = 2;
+
 /** The commonness data as the app asks for it: loaded on the first need, then kept. */
 export type FonteUso = () => Promise<Uso>;
 
