@@ -7,6 +7,7 @@ import { daTavolo, frequenzaDi, type Uso, ZIPF_COMUNE, ZIPF_NOTA } from "../word
 import { type Esito, trova } from "./cerca.ts";
 import type { Opzioni, Soglia } from "./opzioni.ts";
 import { type Gioco, punti } from "./punti.ts";
+import { digitCount, writeNumber } from "./stampa.ts";
 
 /** One result line: the word, where its blank tiles lie, its points and its commonness. */
 export interface Riga {
@@ -237,32 +238,20 @@ function perChiave(n: number, indici: Uint32Array | null, chiavi: Int32Array): U
 export function stampaRighe(righe: readonly Riga[], opzioni: Opzioni): string {
   const conPunti = opzioni.punteggio !== null;
   // As stampaLista does: one byte buffer, sized first, filled, decoded once; the words are a-z
-  // and hyphens, one byte a character. Numbers are written digit by digit: String() on each
-  // of tens of thousands of lines costs a third of the printing; indexed loops save a tenth.
+  // and hyphens, one byte a character; indexed loops save a tenth.
   let size = 0;
   for (let j = 0; j < righe.length; j++) {
     const r = righe[j] as Riga;
     const l = r.parola.length;
-    size += cifre(l) + l + 4;
-    if (conPunti) size += cifre(r.punti as number) + 3;
+    size += digitCount(l) + l + 4;
+    if (conPunti) size += digitCount(r.punti as number) + 3;
   }
   const out = new Uint8Array(size);
   let at = 0;
-  const numero = (n: number) => {
-    if (n < 10) {
-      out[at++] = ZERO + n;
-    } else if (n < 100) {
-      out[at++] = ZERO + Math.floor(n / 10);
-      out[at++] = ZERO + (n % 10);
-    } else {
-      const testo = String(n);
-      for (let i = 0; i < testo.length; i++) out[at++] = testo.charCodeAt(i);
-    }
-  };
   for (let j = 0; j < righe.length; j++) {
     const r = righe[j] as Riga;
     const { parola } = r;
-    numero(parola.length);
+    at = writeNumber(out, at, parola.length);
     out[at++] = SPACE;
     out[at++] = HYPHEN;
     out[at++] = SPACE;
@@ -270,7 +259,7 @@ export function stampaRighe(righe: readonly Riga[], opzioni: Opzioni): string {
     if (conPunti) {
       out[at++] = SPACE;
       out[at++] = OPEN;
-      numero(r.punti as number);
+      at = writeNumber(out, at, r.punti as number);
       out[at++] = CLOSE;
     }
     out[at++] = NEWLINE;
@@ -278,12 +267,6 @@ export function stampaRighe(righe: readonly Riga[], opzioni: Opzioni): string {
   return DECODER.decode(out);
 }
 
-/** How many digits a count or a score takes. */
-function cifre(n: number): number {
-  return n < 10 ? 1 : n < 100 ? 2 : String(n).length;
-}
-
-const ZERO = 48;
 const SPACE = 32;
 const HYPHEN = 45;
 const OPEN = 40;

@@ -30,16 +30,7 @@ export function stampaLista(hits: Hits): string {
     const start = starts[w] as number;
     const end = starts[w + 1] as number; // just past the word's own line break
     const l = end - 1 - start;
-    let at = from[l] as number;
-    if (l < 10) {
-      out[at++] = ZERO + l;
-    } else if (l < 100) {
-      out[at++] = ZERO + Math.floor(l / 10);
-      out[at++] = ZERO + (l % 10);
-    } else {
-      const digits = String(l);
-      for (let i = 0; i < digits.length; i++) out[at++] = digits.charCodeAt(i);
-    }
+    let at = writeNumber(out, from[l] as number, l);
     out[at++] = SPACE;
     out[at++] = HYPHEN;
     out[at++] = SPACE;
@@ -61,8 +52,26 @@ function inOrdine(posizioni: Uint32Array): boolean {
   return true;
 }
 
-function digitCount(n: number): number {
+/** How many digits a line's number takes (lengths and points are small). */
+export function digitCount(n: number): number {
   return n < 10 ? 1 : n < 100 ? 2 : String(n).length;
+}
+
+/**
+ * Writes a number's digits into `out` at `at` and gives the position after them: String() on
+ * each of tens of thousands of lines costs a third of the printing.
+ */
+export function writeNumber(out: Uint8Array, at: number, n: number): number {
+  if (n < 10) {
+    out[at++] = ZERO + n;
+  } else if (n < 100) {
+    out[at++] = ZERO + Math.floor(n / 10);
+    out[at++] = ZERO + (n % 10);
+  } else {
+    const digits = String(n);
+    for (let i = 0; i < digits.length; i++) out[at++] = digits.charCodeAt(i);
+  }
+  return at;
 }
 
 const ZERO = 48;
