@@ -81,6 +81,7 @@ describe("famiglieEnclitiche", () => {
     ["imperative + clitic, transitive verbs", "obliteralo", "a rare verb's imperative"],
     ["imperative + clitic, transitive verbs", "obliteriamola", "... its 1st plural"],
     ["imperative + clitic, transitive verbs", "obliteriamone", "ne where attested"],
+    ["imperative + clitic, transitive verbs", "obliterane", "the 2nd singular's ne, unattested"],
     ["imperative + clitic, transitive verbs", "sottovalutatevi", "reflexive where attested"],
     ["truncated infinitive", "lasciar", "an everyday verb's truncation seen in real text"],
     ["truncated infinitive", "naufragar", "a curated truncation"],
@@ -94,7 +95,7 @@ describe("famiglieEnclitiche", () => {
   test.each([
     ["obliterarmi", "a rare verb without evidence takes no person"],
     ["obliterami", "... nor on the imperative"],
-    ["obliteratene", "nor the partitive ne on its imperative unless attested"],
+    ["obliteratene", "nor the partitive ne on its 2nd plural unless attested"],
     ["obliterati", "nor the reflexive"],
     ["obliterargli", "nor gli"],
     ["contattar", "an everyday verb's truncation no text shows"],

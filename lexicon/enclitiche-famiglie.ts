@@ -115,11 +115,15 @@ export function famiglieEnclitiche(
       ],
       pronominale,
     ),
-    // Every transitive verb, but the partitive ne of a rare one ("*opacizziamone") only where
-    // attested; of the other verbs, what a source or real text shows ("dormici").
+    // Every transitive verb, but the partitive ne of a rare one on the 1st plural
+    // ("*opacizziamone") only where attested; the 2nd singular takes it ("narrane",
+    // "scoraggiane"). Of the other verbs, what a source or real text shows ("dormici").
     famiglia(
       "imperative + clitic, transitive verbs",
-      (v) => imperativoSingolo(v).filter((c) => c.clitici[0] !== "ne" || attestata(c)),
+      (v) =>
+        imperativoSingolo(v).filter(
+          (c) => c.clitici[0] !== "ne" || c.persona === "S2" || attestata(c),
+        ),
       transitivo,
       attestata,
     ),

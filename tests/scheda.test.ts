@@ -362,7 +362,7 @@ describe("the card's sections", () => {
     { parola: "ala", titolo: "Aggiunte iniziali (5)", voce: "sala" },
     { parola: "pan", titolo: "Aggiunte finali (4)", voce: "pane" },
     { parola: "ramo", titolo: "Antipodi (1)", voce: "amor" },
-    { parola: "calo", titolo: "Lucchetti (123)", voce: "capo + polo" },
+    { parola: "calo", titolo: "Lucchetti (124)", voce: "capo + polo" },
     // Not "to in carne": "to" shows as Italian writes it, "to'", and the button says so.
     { parola: "cartone", titolo: "Incastri (2)", voce: "on in carte" },
     { parola: "amore", titolo: "Anagrammi in due parole (9)", voce: "me + ora" },
